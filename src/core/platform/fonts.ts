@@ -1,0 +1,28 @@
+import * as Font from 'expo-font';
+
+// The script fonts are large: each is loaded the first time a screen needs it.
+const FONT_FILES = {
+  NotoSansJP: require('../../../assets/fonts/NotoSansJP-Regular.ttf'),
+  NotoSansKR: require('../../../assets/fonts/korea.ttf'),
+  NotoSansSC: require('../../../assets/fonts/china.ttf'),
+} as const;
+
+export type FontFamily = keyof typeof FONT_FILES;
+
+const loading = new Map<FontFamily, Promise<void>>();
+
+export function loadFont(family: FontFamily): Promise<void> {
+  let pending = loading.get(family);
+  if (!pending) {
+    pending = Font.loadAsync({ [family]: FONT_FILES[family] }).catch((error: unknown) => {
+      loading.delete(family);
+      throw error;
+    });
+    loading.set(family, pending);
+  }
+  return pending;
+}
+
+export function isFontLoaded(family: FontFamily): boolean {
+  return Font.isLoaded(family);
+}

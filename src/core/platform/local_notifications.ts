@@ -1,0 +1,38 @@
+import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
+
+import type { LocalNotificationService } from './messaging_types';
+
+export const ANDROID_CHANNEL_ID = 'channel ID';
+export const ANDROID_CHANNEL_NAME = 'channel name';
+
+export const localNotificationService = {
+  async initialize() {
+    // In the foreground the app presents every notification itself; no permission is asked here.
+    Notifications.setNotificationHandler({
+      handleNotification: async () => ({
+        shouldPlaySound: true,
+        shouldSetBadge: true,
+        shouldShowBanner: true,
+        shouldShowList: true,
+      }),
+    });
+    if (Platform.OS === 'android') {
+      await Notifications.setNotificationChannelAsync(ANDROID_CHANNEL_ID, {
+        name: ANDROID_CHANNEL_NAME,
+        importance: Notifications.AndroidImportance.HIGH,
+      });
+    }
+  },
+  async show({ id, title, body }) {
+    await Notifications.scheduleNotificationAsync({
+      identifier: String(id),
+      content: {
+        title: title ?? null,
+        body,
+        priority: Notifications.AndroidNotificationPriority.HIGH,
+      },
+      trigger: Platform.OS === 'android' ? { channelId: ANDROID_CHANNEL_ID } : null,
+    });
+  },
+} satisfies LocalNotificationService;

@@ -1,0 +1,64 @@
+import { getApps, initializeApp } from '@react-native-firebase/app';
+import {
+  AuthorizationStatus as NativeStatus,
+  getInitialNotification,
+  getMessaging,
+  getToken,
+  onMessage,
+  onNotificationOpenedApp,
+  requestPermission,
+  setBackgroundMessageHandler,
+  subscribeToTopic,
+  unsubscribeFromTopic,
+  type RemoteMessage as NativeMessage,
+} from '@react-native-firebase/messaging';
+
+import type { MessagingOptions } from '../settings';
+import type { AuthorizationStatus, MessagingService, RemoteMessage } from './messaging_types';
+
+function toMessage(message: NativeMessage): RemoteMessage {
+  const notification = message.notification
+    ? { title: message.notification.title, body: message.notification.body }
+    : undefined;
+  return { notification, data: message.data ?? {} };
+}
+
+function statusOf(status: number): AuthorizationStatus {
+  if (status === NativeStatus.AUTHORIZED) return 'authorized';
+  if (status === NativeStatus.PROVISIONAL) return 'provisional';
+  if (status === NativeStatus.DENIED) return 'denied';
+  return 'notDetermined';
+}
+
+export const messagingService = {
+  async initializeApp(options?: MessagingOptions) {
+    // The native config file may already have brought up the default app.
+    if (options && getApps().length === 0) await initializeApp(options);
+  },
+  async requestPermission() {
+    return statusOf(
+      await requestPermission(getMessaging(), {
+        alert: true,
+        badge: true,
+        sound: true,
+        announcement: false,
+        carPlay: false,
+        criticalAlert: false,
+        provisional: false,
+      }),
+    );
+  },
+  getToken: () => getToken(getMessaging()),
+  setBackgroundMessageHandler(handler) {
+    setBackgroundMessageHandler(getMessaging(), (message) => handler(toMessage(message)));
+  },
+  onMessage: (listener) => onMessage(getMessaging(), (message) => listener(toMessage(message))),
+  onNotificationOpenedApp: (listener) =>
+    onNotificationOpenedApp(getMessaging(), (message) => listener(toMessage(message))),
+  async getInitialNotification() {
+    const message = await getInitialNotification(getMessaging());
+    return message ? toMessage(message) : null;
+  },
+  subscribeToTopic: (topic) => subscribeToTopic(getMessaging(), topic),
+  unsubscribeFromTopic: (topic) => unsubscribeFromTopic(getMessaging(), topic),
+} satisfies MessagingService;

@@ -1,0 +1,25 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../static/colors';
+
+/** Shown when the app could not come up, so the user is never left with an empty screen. */
+export function StartupFailurePage() {
+  return (
+    <View style={styles.screen} testID="startup-failure">
+      <Text style={styles.title}>Zentrio could not start</Text>
+      <Text style={styles.body}>Please close the app and open it again.</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 32,
+    backgroundColor: colors.navy,
+  },
+  title: { color: colors.white, fontSize: 22, fontWeight: '700', marginBottom: 12 },
+  body: { color: colors.white, fontSize: 16, textAlign: 'center' },
+});

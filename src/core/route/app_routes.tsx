@@ -1,0 +1,22 @@
+import type { ReactElement } from 'react';
+
+import { FallbackPage } from '../presentation/pages/fallback_page';
+import { SplashPage } from '../presentation/pages/splash_page';
+
+export interface RouteSettings {
+  readonly name: string;
+  readonly argument?: unknown;
+}
+
+type ScreenBuilder = (argument: unknown) => ReactElement;
+
+// Compared exactly: a different case or a trailing slash is another name.
+const ROUTES: ReadonlyMap<string, ScreenBuilder> = new Map<string, ScreenBuilder>([
+  ['/splash', () => <SplashPage />],
+]);
+
+/** Maps a route name and its argument to the screen it shows. */
+export function generateRoute(settings: RouteSettings): ReactElement {
+  const build = ROUTES.get(settings.name);
+  return build ? build(settings.argument) : <FallbackPage name={settings.name} />;
+}

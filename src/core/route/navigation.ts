@@ -1,0 +1,63 @@
+import {
+  CommonActions,
+  StackActions,
+  createNavigationContainerRef,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
+
+/** The one stack screen that every named route is shown in. */
+export const PAGE = 'page';
+export const SPLASH = 'splash';
+
+export interface PageParams {
+  readonly name: string;
+  readonly argument?: unknown;
+}
+
+export type RootStackParamList = {
+  [SPLASH]: undefined;
+  [PAGE]: PageParams;
+};
+
+export type NavigatorKey = NavigationContainerRefWithCurrent<RootStackParamList>;
+
+export function createNavigatorKey(): NavigatorKey {
+  return createNavigationContainerRef<RootStackParamList>();
+}
+
+function page(name: string, argument?: unknown) {
+  return { name: PAGE, params: { name, argument } as PageParams };
+}
+
+/** Navigation by route name over the root navigator. */
+export class Navigation {
+  constructor(private readonly key: NavigatorKey) {}
+
+  push(name: string, argument?: unknown): void {
+    this.key.dispatch(StackActions.push(PAGE, { name, argument }));
+  }
+
+  back(count = 1): void {
+    if (this.key.canGoBack()) this.key.dispatch(StackActions.pop(count));
+  }
+
+  replace(name: string, argument?: unknown): void {
+    this.key.dispatch(StackActions.replace(PAGE, { name, argument }));
+  }
+
+  /** Replaces the whole stack with the named route. */
+  replaceAll(name: string, argument?: unknown): void {
+    this.key.dispatch(CommonActions.reset({ index: 0, routes: [page(name, argument)] }));
+  }
+
+  /** Pushes the named route and removes the `count` screens that were at the top beneath it. */
+  pushRemovingBelow(name: string, count: number, argument?: unknown): void {
+    const routes = this.key.getRootState()?.routes ?? [];
+    const kept = routes
+      .slice(0, Math.max(0, routes.length - count))
+      .map(({ key, name: routeName, params }) => ({ key, name: routeName, params }));
+    this.key.dispatch(
+      CommonActions.reset({ index: kept.length, routes: [...kept, page(name, argument)] }),
+    );
+  }
+}

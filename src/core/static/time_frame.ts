@@ -1,0 +1,3 @@
+export enum TimeFrame {
+  today = 'today',
+}

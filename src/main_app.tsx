@@ -1,0 +1,76 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { LogBox, useWindowDimensions } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { loadFont } from './core/platform/fonts';
+import { precacheImage } from './core/platform/image_cache';
+import { SplashPage } from './core/presentation/pages/splash_page';
+import { StateObjectsProvider } from './core/presentation/providers/provider_scope';
+import { ResponsiveRoot } from './core/presentation/widgets/responsive_root';
+import { generateRoute } from './core/route/app_routes';
+import { PAGE, SPLASH, type RootStackParamList } from './core/route/navigation';
+import { createAnswerScaleImages, PRECACHE_ORDER } from './core/static/answer_scale_images';
+import {
+  AppLocalizationsContext,
+  appLocalizationsDelegate,
+  supportedLocales,
+} from './core/util/app_localizations';
+import { locator, tokens } from './core/util/injection';
+import type { ChangeNotifier } from './core/util/change_notifier';
+import type { Token } from './core/util/service_locator';
+import { clampTextScale, TextScaleContext } from './core/util/text_scale';
+
+// Route arguments are plain records held in memory; the navigation state is never persisted.
+LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, primary: '#FFFFFF' } };
+
+/** The state objects shared by every screen, in the order they are provided. */
+const SHARED_STATE: readonly Token<ChangeNotifier>[] = [tokens.LoadingProvider, tokens.FormProvider];
+
+const createShared = <T extends ChangeNotifier>(token: Token<T>): T => locator.get(token);
+
+const localizations = appLocalizationsDelegate.load(supportedLocales[0]);
+
+function RoutePage({ route }: NativeStackScreenProps<RootStackParamList, typeof PAGE>) {
+  return generateRoute({ name: route.params.name, argument: route.params.argument });
+}
+
+function useAnswerScalePrecache(): void {
+  // Created on the first showing; the cache is filled without waiting for it.
+  const [images] = useState(createAnswerScaleImages);
+  useEffect(() => {
+    for (const name of PRECACHE_ORDER) precacheImage(images[name]).catch(() => {});
+  }, [images]);
+}
+
+export function MainApp() {
+  useAnswerScalePrecache();
+  useEffect(() => {
+    loadFont('NotoSansJP').catch(() => {});
+  }, []);
+  const { fontScale } = useWindowDimensions();
+
+  return (
+    <StateObjectsProvider tokens={SHARED_STATE} create={createShared}>
+      <SafeAreaProvider>
+        <ResponsiveRoot>
+          <TextScaleContext.Provider value={clampTextScale(fontScale)}>
+            <AppLocalizationsContext.Provider value={localizations}>
+              <NavigationContainer ref={locator.get(tokens.NavigatorKey)} theme={theme}>
+                <Stack.Navigator initialRouteName={SPLASH} screenOptions={{ headerShown: false }}>
+                  <Stack.Screen name={SPLASH} component={SplashPage} />
+                  <Stack.Screen name={PAGE} component={RoutePage} />
+                </Stack.Navigator>
+              </NavigationContainer>
+            </AppLocalizationsContext.Provider>
+          </TextScaleContext.Provider>
+        </ResponsiveRoot>
+      </SafeAreaProvider>
+    </StateObjectsProvider>
+  );
+}
