@@ -43,10 +43,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-asset',
     'expo-sharing',
     ['expo-notifications', { defaultChannel: 'channel ID' }],
-    [
-      'react-native-google-mobile-ads',
-      { androidAppId: adsAndroidAppId, iosAppId: adsIosAppId },
-    ],
+    ['react-native-google-mobile-ads', { androidAppId: adsAndroidAppId, iosAppId: adsIosAppId }],
     ...(googleServicesFile || googleServicesPlist
       ? ['@react-native-firebase/app', '@react-native-firebase/messaging']
       : []),

@@ -29,7 +29,12 @@ function star(cx, cy, r, fill) {
 function logo() {
   const ring = `<circle cx="256" cy="200" r="120" fill="none" stroke="${GOLD}" stroke-width="10"/>
     <circle cx="256" cy="200" r="92" fill="none" stroke="#FFFFFF" stroke-opacity="0.35" stroke-width="3" stroke-dasharray="6 10"/>`;
-  const stars = [star(256, 200, 70, GOLD), star(340, 110, 16, '#FFFFFF'), star(170, 290, 11, '#FFFFFF'), star(182, 118, 7, '#FFFFFF')].join('');
+  const stars = [
+    star(256, 200, 70, GOLD),
+    star(340, 110, 16, '#FFFFFF'),
+    star(170, 290, 11, '#FFFFFF'),
+    star(182, 118, 7, '#FFFFFF'),
+  ].join('');
   const word = `<text x="256" y="420" text-anchor="middle" font-family="DejaVu Sans, Arial, sans-serif" font-size="76" font-weight="700" letter-spacing="6" fill="#FFFFFF">ZENTRIO</text>`;
   return svg(512, 460, ring + stars + word);
 }
@@ -52,7 +57,11 @@ function scaleButton({ color, size }, chosen) {
   const tick = chosen
     ? `<path d="M${100 - r * 0.4} ${100} l${r * 0.28} ${r * 0.3} l${r * 0.52} ${-r * 0.58}" fill="none" stroke="#FFFFFF" stroke-width="${Math.max(6, r * 0.16)}" stroke-linecap="round" stroke-linejoin="round"/>`
     : '';
-  return svg(200, 200, `<circle cx="100" cy="100" r="${r}" fill="${fill}" stroke="${color}" stroke-width="8"/>${tick}`);
+  return svg(
+    200,
+    200,
+    `<circle cx="100" cy="100" r="${r}" fill="${fill}" stroke="${color}" stroke-width="8"/>${tick}`,
+  );
 }
 
 async function main() {

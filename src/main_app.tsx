@@ -1,5 +1,8 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { LogBox, useWindowDimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -17,8 +20,8 @@ import {
   appLocalizationsDelegate,
   supportedLocales,
 } from './core/util/app_localizations';
-import { locator, tokens } from './core/util/injection';
 import type { ChangeNotifier } from './core/util/change_notifier';
+import { locator, tokens } from './core/util/injection';
 import type { Token } from './core/util/service_locator';
 import { clampTextScale, TextScaleContext } from './core/util/text_scale';
 
@@ -30,7 +33,10 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, primary: '#FFFFFF' } };
 
 /** The state objects shared by every screen, in the order they are provided. */
-const SHARED_STATE: readonly Token<ChangeNotifier>[] = [tokens.LoadingProvider, tokens.FormProvider];
+const SHARED_STATE: readonly Token<ChangeNotifier>[] = [
+  tokens.LoadingProvider,
+  tokens.FormProvider,
+];
 
 const createShared = <T extends ChangeNotifier>(token: Token<T>): T => locator.get(token);
 

@@ -18,7 +18,10 @@ export function closeServer(server: Server): Promise<void> {
 /** Serves the exported web build on loopback, as a user's browser would get it. */
 export async function serveWebBuild(dir = join(__dirname, '../../dist')): Promise<RunningServer> {
   const server = createServer((request, response) =>
-    handler(request, response, { public: dir, rewrites: [{ source: '**', destination: '/index.html' }] }),
+    handler(request, response, {
+      public: dir,
+      rewrites: [{ source: '**', destination: '/index.html' }],
+    }),
   );
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;

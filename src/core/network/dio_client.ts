@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance } from 'axios';
+import { create, type AxiosInstance } from 'axios';
 
 import { settings } from '../settings';
 import { AppInterceptor } from './app_interceptor';
@@ -11,7 +11,7 @@ export class DioClient {
 
   constructor(readToken: () => string, baseURL: string = settings.readingServerUrl) {
     this.interceptor = new AppInterceptor(readToken);
-    this.client = axios.create({
+    this.client = create({
       baseURL,
       // 3xx answers count as success; everything else is an error carrying its response.
       validateStatus: (status) => status >= 200 && status < 400,

@@ -47,7 +47,10 @@ function isConnectTimeout(error: AxiosError): boolean {
  * The mapping of the reading server: time-out, no answer, or the named member of the
  * answer's JSON object ("" when the object lacks it).
  */
-export function memberErrorPolicy(member: 'message' | 'error', offlineMessage: () => string): RequestPolicy {
+export function memberErrorPolicy(
+  member: 'message' | 'error',
+  offlineMessage: () => string,
+): RequestPolicy {
   return {
     offline: () => new ServerFailure(offlineMessage()),
     httpError(error) {

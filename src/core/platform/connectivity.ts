@@ -11,7 +11,14 @@ export type ConnectionKind =
   | 'none'
   | 'other';
 
-const KNOWN: ReadonlySet<string> = new Set(['bluetooth', 'wifi', 'ethernet', 'cellular', 'vpn', 'none']);
+const KNOWN: ReadonlySet<string> = new Set([
+  'bluetooth',
+  'wifi',
+  'ethernet',
+  'cellular',
+  'vpn',
+  'none',
+]);
 
 export const platformConnectivity = {
   async connectionKind(): Promise<ConnectionKind> {

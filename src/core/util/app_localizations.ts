@@ -1,4 +1,4 @@
-import { createContext, useContext } from "react";
+import { createContext, useContext } from 'react';
 
 /** The built-in English texts: defaults for the remote text lookup and fixed messages. */
 export interface AppLocalizations {
@@ -41,7 +41,13 @@ export interface Locale {
 export const supportedLocales: readonly Locale[] = [{ languageCode: 'en' }];
 
 // The toolkit's replacements of outdated language codes.
-const DEPRECATED_CODES: Readonly<Record<string, string>> = { in: 'id', iw: 'he', ji: 'yi', jw: 'jv', mo: 'ro' };
+const DEPRECATED_CODES: Readonly<Record<string, string>> = {
+  in: 'id',
+  iw: 'he',
+  ji: 'yi',
+  jw: 'jv',
+  mo: 'ro',
+};
 
 function canonicalCode(code: string): string {
   return DEPRECATED_CODES[code] ?? code;

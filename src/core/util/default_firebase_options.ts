@@ -27,6 +27,8 @@ export const DefaultFirebaseOptions = {
       return options;
     }
     if (DESKTOPS.has(os)) throw notConfigured(os);
-    throw new UnsupportedPlatformError('DefaultFirebaseOptions are not supported for this platform.');
+    throw new UnsupportedPlatformError(
+      'DefaultFirebaseOptions are not supported for this platform.',
+    );
   },
 };

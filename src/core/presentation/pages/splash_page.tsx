@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { useNavigation } from '../../route/use_navigation';
 import { colors } from '../../static/colors';
 import { typeMobile } from '../../util/responsive';
-import { useNavigation } from '../../route/use_navigation';
 
 export const SPLASH_DURATION_MS = 3000;
 

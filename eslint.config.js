@@ -1,0 +1,56 @@
+// Lint: Expo's rules, import order, and one door per platform service.
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+const PLATFORM_LIBRARIES = [
+  '@react-native-async-storage/async-storage',
+  '@react-native-community/netinfo',
+  '@react-native-firebase/*',
+  'react-native-google-mobile-ads',
+  'expo-notifications',
+  'expo-speech',
+  'expo-clipboard',
+  'expo-file-system',
+  'expo-sharing',
+  'expo-application',
+  'expo-font',
+  'expo-asset',
+  'pdfkit',
+  'pdfkit/*',
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', 'server/*', 'node_modules/*', '.expo/*'],
+  },
+  {
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', 'parent', 'sibling', 'index'],
+          'newlines-between': 'ignore',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/platform/**', 'src/**/*.test.{ts,tsx}', 'src/test_support/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: PLATFORM_LIBRARIES,
+              message: 'Reach platform services through their adapter in src/core/platform.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+]);
