@@ -1,0 +1,25 @@
+import { LogController, type FastifyReply, type FastifyRequest } from 'fastify';
+
+/**
+ * One line per request with no personal data: the request id (bound by
+ * Fastify as reqId), method, route pattern, status and response time. No URL
+ * (its query string), no client address, no headers and no bodies.
+ */
+export class RequestLogController extends LogController {
+  override incomingRequest(): void {}
+
+  // The default line quotes the requested URL.
+  override routeNotFound(): void {}
+
+  override requestCompleted(error: Error | null | undefined, request: FastifyRequest, reply: FastifyReply): void {
+    if (this.isLogDisabled(request)) return;
+    const line = {
+      method: request.method,
+      route: request.routeOptions.url ?? '(unmatched)',
+      status: reply.statusCode,
+      responseTime: Math.round(reply.elapsedTime * 10) / 10,
+    };
+    if (error) reply.log.warn({ ...line, failure: (error as NodeJS.ErrnoException).code ?? error.name }, 'request failed');
+    else reply.log.info(line, 'request completed');
+  }
+}

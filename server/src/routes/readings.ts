@@ -1,0 +1,65 @@
+import type { FastifyPluginAsync } from 'fastify';
+
+import { READING_KINDS, type ReadingComposer } from '../readings/reading_composer.js';
+
+// Generous beside the app's own limits (answers of at most 50 characters),
+// small enough to keep the readings a sensible size.
+export const READING_LIMITS = {
+  name: 100,
+  category: 200,
+  user_answer: 500,
+  language: 64,
+  category_question: 500,
+  word: 200,
+  personality: 100,
+} as const;
+
+const text = (maxLength: number) => ({ type: 'string', maxLength }) as const;
+
+const bodySchema = {
+  type: 'object',
+  required: ['name', 'category', 'user_answer', 'language'],
+  additionalProperties: false,
+  properties: Object.fromEntries(Object.entries(READING_LIMITS).map(([key, max]) => [key, text(max)])),
+} as const;
+
+const replySchema = { type: 'object', required: ['data'], properties: { data: { type: 'string' } } } as const;
+
+interface ReadingBody {
+  name: string;
+  category: string;
+  user_answer: string;
+  language: string;
+  category_question?: string;
+  word?: string;
+  personality?: string;
+}
+
+export interface ReadingRouteOptions {
+  composer: ReadingComposer;
+  clock: () => Date;
+}
+
+export const readingRoutes: FastifyPluginAsync<ReadingRouteOptions> = async (app, { composer, clock }) => {
+  for (const kind of READING_KINDS) {
+    app.post<{ Body: ReadingBody }>(
+      `/${kind}`,
+      { config: { errorBody: 'error' }, schema: { body: bodySchema, response: { 200: replySchema } } },
+      async (request) => {
+        const body = request.body;
+        const data = await composer.compose({
+          kind,
+          name: body.name,
+          category: body.category,
+          answer: body.user_answer,
+          language: body.language,
+          question: body.category_question,
+          film: body.word,
+          personality: body.personality,
+          now: clock(),
+        });
+        return { data };
+      },
+    );
+  }
+};

@@ -1,0 +1,130 @@
+// Scores the sixty answers of the personality test.
+//
+// Each block of fifteen statements measures one dimension. Statement k of a
+// block is keyed to the dimension's left pole when k is odd and to its right
+// pole when k is even. An answer letter weighs +3 ("a", strong agreement)
+// down to -3 ("g", strong disagreement); agreeing with a right-keyed statement
+// is evidence against the left pole, so its weight counts negated. The net
+// score of a block lies in [-45, +45] and maps linearly to the left pole's
+// percentage (50 + 50 * net / 45, rounded); the right pole gets the rest, so
+// the two always sum to 100. Any non-zero net moves the split off 50/50, and
+// the type letter follows the larger pole. A 50/50 split (net 0) takes the
+// letter of ISTJ, the first type of the list.
+
+export const ANSWER_LETTERS = ['a', 'b', 'c', 'd', 'e', 'f', 'g'] as const;
+export type AnswerLetter = (typeof ANSWER_LETTERS)[number];
+
+export const BLOCK_NAMES = ['A', 'B', 'C', 'D'] as const;
+export const STATEMENTS_PER_BLOCK = 15;
+
+/** One block of answers, keyed "A1".."A15" (B, C, D likewise). */
+export type AnswerBlock = Readonly<Record<string, AnswerLetter>>;
+
+interface Dimension {
+  left: { letter: string; name: PoleName };
+  right: { letter: string; name: PoleName };
+  /** Letter used when the split is exactly 50/50. */
+  tie: string;
+}
+
+export type PoleName =
+  | 'introvert'
+  | 'extrovert'
+  | 'sensing'
+  | 'intuition'
+  | 'thinking'
+  | 'feeling'
+  | 'judging'
+  | 'perceiving';
+
+// Block order A, B, C, D; type letters are written in this order too.
+const DIMENSIONS: readonly Dimension[] = [
+  { left: { letter: 'E', name: 'extrovert' }, right: { letter: 'I', name: 'introvert' }, tie: 'I' },
+  { left: { letter: 'S', name: 'sensing' }, right: { letter: 'N', name: 'intuition' }, tie: 'S' },
+  { left: { letter: 'T', name: 'thinking' }, right: { letter: 'F', name: 'feeling' }, tie: 'T' },
+  { left: { letter: 'J', name: 'judging' }, right: { letter: 'P', name: 'perceiving' }, tie: 'J' },
+];
+
+export const TYPE_TITLE_KEYS: readonly string[] = [
+  'title01-ISTJ',
+  'title02-ISFJ',
+  'title03-INFJ',
+  'title04-INTJ',
+  'title05-ISTP',
+  'title06-ISFP',
+  'title07-INFP',
+  'title08-INTP',
+  'title09-ESTP',
+  'title10-ESFP',
+  'title11-ENFP',
+  'title12-ENTP',
+  'title13-ESTJ',
+  'title14-ESFJ',
+  'title15-ENFJ',
+  'title16-ENTJ',
+];
+
+const LETTER_WEIGHT: Readonly<Record<AnswerLetter, number>> = { a: 3, b: 2, c: 1, d: 0, e: -1, f: -2, g: -3 };
+const MAX_NET = 3 * STATEMENTS_PER_BLOCK;
+
+export type PersonalityPercentage = Record<PoleName, number>;
+
+export interface PersonalityResult {
+  personality: string;
+  personalityRaw: string;
+  personalityPercentage: PersonalityPercentage;
+  personalityIndex: number;
+  personalityTitleId: string;
+}
+
+/** Net evidence for the left pole of one block, in [-45, +45]. */
+export function netScore(block: AnswerBlock, blockName: string): number {
+  let net = 0;
+  for (let k = 1; k <= STATEMENTS_PER_BLOCK; k++) {
+    const letter = block[`${blockName}${k}`];
+    if (letter === undefined) throw new RangeError(`answer ${blockName}${k} is missing`);
+    const weight = LETTER_WEIGHT[letter];
+    if (weight === undefined) throw new RangeError(`answer ${blockName}${k} is not a letter a..g`);
+    net += k % 2 === 1 ? weight : -weight;
+  }
+  return net;
+}
+
+/** Integer percentages of the left and right pole; they sum to 100. */
+export function splitPercentages(net: number): { left: number; right: number } {
+  const left = Math.round(50 + (50 * net) / MAX_NET);
+  return { left, right: 100 - left };
+}
+
+export function scorePersonality(blocks: readonly AnswerBlock[]): PersonalityResult {
+  if (blocks.length !== DIMENSIONS.length) throw new RangeError('expected four answer blocks');
+
+  const percentage = {} as PersonalityPercentage;
+  let raw = '';
+  DIMENSIONS.forEach((dimension, i) => {
+    const { left, right } = splitPercentages(netScore(blocks[i]!, BLOCK_NAMES[i]!));
+    percentage[dimension.left.name] = left;
+    percentage[dimension.right.name] = right;
+    raw += left > right ? dimension.left.letter : right > left ? dimension.right.letter : dimension.tie;
+  });
+
+  const index = TYPE_TITLE_KEYS.findIndex((key) => key.endsWith(`-${raw}`));
+  const titleId = TYPE_TITLE_KEYS[index]!;
+  return {
+    personality: titleId.slice(0, titleId.indexOf('-') + 1),
+    personalityRaw: raw,
+    // Members in the order the app lists them.
+    personalityPercentage: {
+      introvert: percentage.introvert,
+      extrovert: percentage.extrovert,
+      sensing: percentage.sensing,
+      intuition: percentage.intuition,
+      thinking: percentage.thinking,
+      feeling: percentage.feeling,
+      judging: percentage.judging,
+      perceiving: percentage.perceiving,
+    },
+    personalityIndex: index,
+    personalityTitleId: titleId,
+  };
+}
