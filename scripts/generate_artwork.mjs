@@ -1,5 +1,6 @@
 // Draws the app's original artwork as SVG and writes the PNG files under assets/icons.
 // Run: node scripts/generate_artwork.mjs
+import { Buffer } from 'node:buffer';
 import { mkdir } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -64,11 +65,126 @@ function scaleButton({ color, size }, chosen) {
   );
 }
 
+const INK = '#202123';
+
+// Three rounded bars; tinted by the app bar, so only the shape matters.
+function menuIcon() {
+  const bar = (y) => `<rect x="14" y="${y}" width="68" height="10" rx="5" fill="${INK}"/>`;
+  return svg(96, 96, bar(23) + bar(43) + bar(63));
+}
+
+// Category pictures: navy shapes with gold accents that never overlap them, so a tint
+// (white on the navy headers) still leaves a clear silhouette.
+function categoryIcon(body) {
+  return svg(200, 200, body);
+}
+
+function zodiacWheel() {
+  const spokes = Array.from({ length: 12 }, (_, k) => {
+    const a = (k * Math.PI) / 6;
+    const x1 = 100 + 44 * Math.cos(a);
+    const y1 = 100 + 44 * Math.sin(a);
+    const x2 = 100 + 78 * Math.cos(a);
+    const y2 = 100 + 78 * Math.sin(a);
+    return `<line x1="${x1.toFixed(1)}" y1="${y1.toFixed(1)}" x2="${x2.toFixed(1)}" y2="${y2.toFixed(1)}" stroke="${NAVY}" stroke-width="6" stroke-linecap="round"/>`;
+  }).join('');
+  return categoryIcon(
+    `<circle cx="100" cy="100" r="86" fill="none" stroke="${NAVY}" stroke-width="10"/>
+     <circle cx="100" cy="100" r="38" fill="none" stroke="${NAVY}" stroke-width="8"/>${spokes}${star(100, 100, 22, GOLD)}`,
+  );
+}
+
+function sun() {
+  const rays = Array.from({ length: 8 }, (_, k) => {
+    const a = (k * Math.PI) / 4;
+    const x1 = 100 + 58 * Math.cos(a);
+    const y1 = 100 + 58 * Math.sin(a);
+    const x2 = 100 + 88 * Math.cos(a);
+    const y2 = 100 + 88 * Math.sin(a);
+    return `<line x1="${x1.toFixed(1)}" y1="${y1.toFixed(1)}" x2="${x2.toFixed(1)}" y2="${y2.toFixed(1)}" stroke="${NAVY}" stroke-width="12" stroke-linecap="round"/>`;
+  }).join('');
+  return categoryIcon(`<circle cx="100" cy="100" r="44" fill="${NAVY}"/>${rays}`);
+}
+
+function questionMoon() {
+  // A crescent cut from a disc, with a question mark in the gap.
+  return categoryIcon(
+    `<mask id="m"><rect width="200" height="200" fill="#FFFFFF"/><circle cx="128" cy="82" r="70" fill="#000000"/></mask>
+     <circle cx="96" cy="104" r="80" fill="${NAVY}" mask="url(#m)"/>
+     <path d="M112 78 a22 22 0 1 1 34 18 c-8 5 -12 10 -12 20" fill="none" stroke="${GOLD}" stroke-width="12" stroke-linecap="round"/>
+     <circle cx="134" cy="140" r="7" fill="${GOLD}"/>`,
+  );
+}
+
+function mirrorEye() {
+  return categoryIcon(
+    `<mask id="e"><rect width="200" height="200" fill="#FFFFFF"/><path d="M46 88 Q100 48 154 88 Q100 128 46 88 Z" fill="#000000"/></mask>
+     <ellipse cx="100" cy="88" rx="64" ry="72" fill="${NAVY}" mask="url(#e)"/>
+     <circle cx="100" cy="88" r="16" fill="${NAVY}"/>
+     <rect x="92" y="158" width="16" height="24" rx="4" fill="${NAVY}"/>
+     <rect x="68" y="180" width="64" height="12" rx="6" fill="${NAVY}"/>
+     ${star(164, 30, 14, GOLD)}`,
+  );
+}
+
+function leaf() {
+  return categoryIcon(
+    `<mask id="l"><rect width="200" height="200" fill="#FFFFFF"/><path d="M58 150 Q100 100 142 56" fill="none" stroke="#000000" stroke-width="8" stroke-linecap="round"/></mask>
+     <path d="M40 164 C30 88 86 30 168 30 C170 112 118 168 40 164 Z" fill="${NAVY}" mask="url(#l)"/>
+     <path d="M40 164 L24 182" stroke="${NAVY}" stroke-width="10" stroke-linecap="round"/>
+     ${star(160, 160, 16, GOLD)}`,
+  );
+}
+
+function heart(x, y, s, fill) {
+  return `<path transform="translate(${x} ${y}) scale(${s})" d="M0 -18 C-10 -40 -46 -34 -46 -6 C-46 18 -18 34 0 50 C18 34 46 18 46 -6 C46 -34 10 -40 0 -18 Z" fill="${fill}"/>`;
+}
+
+function twoHearts() {
+  // The small heart is cut out of the large one with a gap, so the two stay apart when tinted.
+  const gap = `<mask id="h"><rect width="200" height="200" fill="#FFFFFF"/>${heart(142, 122, 1.2, '#000000')}</mask>`;
+  return categoryIcon(
+    `${gap}<g mask="url(#h)">${heart(76, 96, 1.35, NAVY)}</g>${heart(142, 122, 0.95, GOLD)}`,
+  );
+}
+
+function briefcaseStar() {
+  return categoryIcon(
+    `<mask id="b"><rect width="200" height="200" fill="#FFFFFF"/>${star(100, 118, 30, '#000000')}</mask>
+     <path d="M74 58 v-14 a10 10 0 0 1 10 -10 h32 a10 10 0 0 1 10 10 v14" fill="none" stroke="${NAVY}" stroke-width="10"/>
+     <rect x="22" y="58" width="156" height="116" rx="16" fill="${NAVY}" mask="url(#b)"/>
+     ${star(100, 118, 18, GOLD)}`,
+  );
+}
+
+function entrySparkle() {
+  return categoryIcon(
+    `<circle cx="100" cy="100" r="84" fill="none" stroke="${NAVY}" stroke-width="10"/>
+     ${star(100, 100, 52, NAVY)}${star(146, 56, 12, GOLD)}${star(58, 146, 9, GOLD)}`,
+  );
+}
+
+const CATEGORY_ICONS = [
+  zodiacWheel,
+  sun,
+  questionMoon,
+  mirrorEye,
+  leaf,
+  twoHearts,
+  briefcaseStar,
+  entrySparkle,
+];
+
 async function main() {
   await write('korvell-logo.png', logo(), 512, 460);
   for (const item of SCALE) {
     await write(`select-button/${item.name}.png`, scaleButton(item, false), 160);
     await write(`select-button/${item.name}-choice.png`, scaleButton(item, true), 160);
+  }
+  await write('menu.png', menuIcon(), 96);
+  for (const [index, draw] of CATEGORY_ICONS.entries()) {
+    const number = String(index + 1).padStart(2, '0');
+    await write(`category-icon/${number}-category-icon.png`, draw(), 160);
   }
 }
 

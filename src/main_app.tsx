@@ -12,6 +12,7 @@ import { precacheImage } from './core/platform/image_cache';
 import { SplashPage } from './core/presentation/pages/splash_page';
 import { StateObjectsProvider } from './core/presentation/providers/provider_scope';
 import { ResponsiveRoot } from './core/presentation/widgets/responsive_root';
+import { ToastHost } from './core/presentation/widgets/custom_toast';
 import { generateRoute } from './core/route/app_routes';
 import { PAGE, SPLASH, type RootStackParamList } from './core/route/navigation';
 import { createAnswerScaleImages, PRECACHE_ORDER } from './core/static/answer_scale_images';
@@ -36,6 +37,10 @@ const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, primar
 const SHARED_STATE: readonly Token<ChangeNotifier>[] = [
   tokens.LoadingProvider,
   tokens.FormProvider,
+  tokens.ResultQuestationProvider,
+  tokens.LanguageProvider,
+  tokens.DrawerProvider,
+  tokens.PersonalityProvider,
 ];
 
 const createShared = <T extends ChangeNotifier>(token: Token<T>): T => locator.get(token);
@@ -73,6 +78,7 @@ export function MainApp() {
                   <Stack.Screen name={PAGE} component={RoutePage} />
                 </Stack.Navigator>
               </NavigationContainer>
+              <ToastHost />
             </AppLocalizationsContext.Provider>
           </TextScaleContext.Provider>
         </ResponsiveRoot>

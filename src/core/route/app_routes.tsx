@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 
 import { FallbackPage } from '../presentation/pages/fallback_page';
+import { HomePage } from '../../features/landing/presentation/pages/home_page';
 import { SplashPage } from '../presentation/pages/splash_page';
 
 export interface RouteSettings {
@@ -13,6 +14,7 @@ type ScreenBuilder = (argument: unknown) => ReactElement;
 // Compared exactly: a different case or a trailing slash is another name.
 const ROUTES: ReadonlyMap<string, ScreenBuilder> = new Map<string, ScreenBuilder>([
   ['/splash', () => <SplashPage />],
+  ['/home', () => <HomePage />],
 ]);
 
 /** Maps a route name and its argument to the screen it shows. */

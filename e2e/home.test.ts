@@ -1,0 +1,99 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { launchBrowser } from './support/browser';
+import { chooseLanguage, openHome, storedValue } from './support/journey';
+import { startReferenceServer, type ReferenceServer } from './support/reference_server';
+import { serveWebBuild, type RunningServer } from './support/static_server';
+
+const JAPANESE = 10;
+const OFFLINE_MESSAGE =
+  'You are currently not connected to the internet! To access this service, please ensure that your device is connected to the internet.';
+
+let web: RunningServer;
+let server: ReferenceServer;
+let browser: Browser;
+
+before(async () => {
+  [web, server, browser] = await Promise.all([
+    serveWebBuild(),
+    startReferenceServer(),
+    launchBrowser(),
+  ]);
+});
+
+after(async () => {
+  await browser?.close();
+  await Promise.all([web?.close(), server?.stop()]);
+});
+
+describe('the home screen', () => {
+  test('first run: English, texts from the server, and the choice survives a reload', async () => {
+    const { page, context } = await openHome(browser, web.url);
+    const start = page.getByTestId('start-button');
+    // "Start" is the built-in default; the server's table says "Next".
+    await page.getByText('Next', { exact: true }).waitFor();
+    assert.equal(await page.getByTestId('language-dropdown').innerText(), 'English');
+    assert.equal(await page.getByTestId('home-title').innerText(), 'Zentrio');
+    assert.match(await page.getByTestId('home-version').innerText(), /^Version \d+\.\d+\.\d+$/);
+
+    const fetched = page.waitForRequest((request) => request.url().endsWith('locale=ja_jp'));
+    await chooseLanguage(page, JAPANESE);
+    await fetched;
+    await start.getByText('次へ').waitFor();
+    assert.deepEqual(await storedValue(page, 'language'), ['Japanese', 'ja_jp', 'persona_jp']);
+    assert.equal(await page.getByText('言語を選択してください').count(), 1);
+    const title = await page
+      .getByTestId('home-title')
+      .evaluate((element) => getComputedStyle(element.querySelector('div') ?? element));
+    assert.match(title.fontFamily, /NotoSansJP/);
+    assert.equal(title.fontSize, '20px');
+
+    await page.reload();
+    await start.getByText('次へ').waitFor({ timeout: 20_000 });
+    assert.equal(await page.getByTestId('language-dropdown').innerText(), 'Japanese');
+    await context.close();
+  });
+
+  test('server stopped: the overlay comes and goes, a toast explains, start stays put', async () => {
+    await server.stop();
+    try {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      // Hold the failing request a moment so the overlay can be seen.
+      await page.route('**/api/languages**', async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, 800));
+        await route.continue();
+      });
+      await page.goto(web.url);
+      await page.getByTestId('loading-overlay').waitFor({ state: 'visible', timeout: 20_000 });
+      await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+      const toast = page.getByTestId('toast');
+      assert.match(await toast.innerText(), /could not be loaded/);
+
+      await toast.waitFor({ state: 'detached' });
+      await page.getByTestId('start-button').click();
+      assert.equal(await toast.innerText(), OFFLINE_MESSAGE);
+      await context.close();
+    } finally {
+      server = await startReferenceServer();
+    }
+  });
+
+  test('offline browser: the offline message, and no request leaves the page', async () => {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    await page.goto(web.url);
+    await page.getByTestId('splash').waitFor();
+    let requests = 0;
+    page.on('request', (request) => {
+      if (request.url().includes('api/languages')) requests += 1;
+    });
+    await context.setOffline(true);
+    assert.equal(await page.getByTestId('toast').innerText({ timeout: 20_000 }), OFFLINE_MESSAGE);
+    assert.equal(requests, 0);
+    await context.close();
+  });
+});

@@ -1,0 +1,27 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { PHONE } from './browser';
+
+export interface Journey {
+  readonly context: BrowserContext;
+  readonly page: Page;
+}
+
+/** A fresh browser profile (nothing stored) at phone size, on the app's home screen. */
+export async function openHome(browser: Browser, url: string): Promise<Journey> {
+  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2 });
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.getByTestId('start-button').waitFor({ state: 'visible', timeout: 20_000 });
+  return { context, page };
+}
+
+export async function storedValue(page: Page, key: string): Promise<unknown> {
+  const raw = await page.evaluate((name) => localStorage.getItem(`zentrio.${name}`), key);
+  return raw === null ? null : JSON.parse(raw);
+}
+
+export async function chooseLanguage(page: Page, position: number): Promise<void> {
+  await page.getByTestId('language-dropdown').click();
+  await page.getByTestId(`dropdown-item-${position}`).click();
+}

@@ -1,0 +1,62 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import {
+  installSession,
+  languageWith,
+  PHONE,
+  renderWithState,
+  setScreen,
+} from '../../../test_support/render_with_state';
+import { AppContainer } from './app_container';
+import { AppText } from './app_text';
+
+jest.mock('../../route/use_navigation', () => ({ useNavigation: () => ({}) }));
+
+describe('AppContainer', () => {
+  beforeEach(async () => {
+    setScreen(PHONE);
+    await installSession();
+  });
+
+  it('has no app bar and no drawer when bare', () => {
+    renderWithState(
+      <AppContainer backgroundColor="#FFFFFF" bare>
+        <AppText>Body</AppText>
+      </AppContainer>,
+    );
+    expect(screen.getByText('Body')).toBeTruthy();
+    expect(screen.queryByTestId('menu-button')).toBeNull();
+    expect(screen.queryByTestId('drawer-panel')).toBeNull();
+  });
+
+  it('opens its drawer from the menu button', () => {
+    renderWithState(
+      <AppContainer backgroundColor="#FFFFFF">
+        <AppText>Body</AppText>
+      </AppContainer>,
+    );
+    expect(screen.queryByTestId('drawer')).toBeNull();
+    fireEvent.press(screen.getByTestId('menu-button'));
+    expect(screen.getByTestId('drawer')).toBeTruthy();
+  });
+});
+
+describe('CustomAppBar title', () => {
+  beforeEach(async () => {
+    setScreen(PHONE);
+    await installSession();
+  });
+
+  it.each([
+    ['no title and no "main-title" text', undefined, 'Zentrio'],
+    ['a given title', 'Love', 'Love'],
+  ])('with %s reads %s', (_, title, shown) => {
+    renderWithState(
+      <AppContainer backgroundColor="#FFFFFF" appBarTitle={title}>
+        <AppText>Body</AppText>
+      </AppContainer>,
+      { language: languageWith({ 'other-key': 'Other' }) },
+    );
+    expect(screen.getByTestId('app-bar-title')).toHaveTextContent(shown);
+  });
+});

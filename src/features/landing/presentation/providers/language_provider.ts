@@ -1,0 +1,123 @@
+import { fold } from '../../../../core/error/outcome';
+import { personaTitleKeys } from '../../../../core/static/personality_types';
+import { ChangeNotifier } from '../../../../core/util/change_notifier';
+import { EnumValues } from '../../../../core/util/enum_values';
+import { sessionHelper } from '../../../../core/util/session_helper';
+import type { LanguageModel } from '../../data/models/language_model';
+import type { LanguageResponseModel } from '../../data/models/language_response_model';
+import { adviceKeys, categoryCatalogue } from '../../domain/category_catalogue';
+import { languageCatalogue, ownScriptCodes } from '../../domain/language_catalogue';
+import type { TextLookup } from '../../domain/text_lookup';
+import { entryText, TextTableIndex } from '../../domain/text_table_index';
+import type { GetLanguage } from '../../domain/usecases/get_language';
+import {
+  LanguageFailure,
+  LanguageInitial,
+  LanguageLoading,
+  LanguageSuccess,
+  type LanguageState,
+} from './language_state';
+
+/** The chosen language, its text table and the lookup every screen uses. */
+export class LanguageProvider extends ChangeNotifier implements TextLookup {
+  private table?: readonly LanguageModel[];
+  private index?: TextTableIndex;
+  private selected?: string;
+  selectedLanguage: string;
+  languageCode: string;
+  doLanguage = true;
+  readonly listLanguage: readonly string[] = languageCatalogue.map((entry) => entry.name);
+  readonly listLanguageCode: readonly string[] = languageCatalogue.map((entry) => entry.code);
+  readonly listPersonaTitle: readonly string[] = personaTitleKeys;
+  readonly languageTopic = new EnumValues(
+    languageCatalogue.map((entry) => [entry.code, entry.topic] as const),
+  );
+  readonly listMenuCategory: EnumValues<string> = categoryCatalogue();
+
+  constructor(private readonly getLanguage: GetLanguage) {
+    super();
+    const language = sessionHelper().language;
+    const stored = language.length > 0;
+    this.selectedLanguage = stored ? language[0] : 'English';
+    this.languageCode = (stored ? language[1] : undefined) ?? 'en_us';
+  }
+
+  /** The table of the last successful fetch; absent until one succeeds. */
+  get dataLanguage(): readonly LanguageModel[] | undefined {
+    return this.table;
+  }
+
+  /**
+   * The text of the first entry whose key contains `key` (see entryText);
+   * `defaultString` only while no table is loaded or no entry matches.
+   */
+  languageValidate(key: string, defaultString = '', isDefault = false): string {
+    if (!this.table) return defaultString;
+    this.index ??= new TextTableIndex(this.table);
+    return entryText(this.index.find(key), defaultString, isDefault);
+  }
+
+  /** False for the languages whose script needs its own font. */
+  normalText(): boolean {
+    return !ownScriptCodes.has(this.languageCode);
+  }
+
+  /** The messaging topic of the chosen language; "null" for a code outside the catalogue. */
+  languageChecker(): string {
+    return String(this.languageTopic.map.get(this.languageCode) ?? null);
+  }
+
+  /** One fetch of a text table, as states; nothing at all unless a fetch is due. */
+  async *getLanguageData(locale: string): AsyncGenerator<LanguageState, void, undefined> {
+    if (!this.doLanguage) return;
+    this.doLanguage = false;
+    yield new LanguageLoading();
+    const outcome = await this.getLanguage.call(locale);
+    yield new LanguageInitial();
+    yield fold<LanguageResponseModel, LanguageState>(
+      outcome,
+      (failure) => new LanguageFailure(failure),
+      (response) => new LanguageSuccess(response),
+    );
+  }
+
+  setDataLanguage(table: readonly LanguageModel[]): void {
+    this.table = table;
+    this.index = undefined;
+    this.notifyListeners();
+  }
+
+  setSelectedLanguage(name: string): void {
+    this.selectedLanguage = name;
+    this.notifyListeners();
+  }
+
+  setLanguageCode(code: string): void {
+    this.languageCode = code;
+    this.notifyListeners();
+  }
+
+  /** Asks for a new fetch; the value is not used. */
+  changeDoLanguage(_value?: unknown): void {
+    this.doLanguage = true;
+    this.notifyListeners();
+  }
+
+  /** The advice choices: English default text to the text in the chosen language. */
+  listMenuAdvice(): EnumValues<string> {
+    return new EnumValues(
+      adviceKeys.map((key) => [this.languageValidate(key, '', true), this.languageValidate(key)]),
+    );
+  }
+
+  /** The advice choice selected; the first choice of the first group until one is set. */
+  get selectedCategory(): string {
+    this.selected ??= [...this.listMenuAdvice().map.values()][1] ?? '';
+    return this.selected;
+  }
+
+  setSelectedCategory(value: string): void {
+    this.selected = value;
+    this.notifyListeners();
+  }
+}

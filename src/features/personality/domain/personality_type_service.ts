@@ -1,0 +1,45 @@
+import type { EnumValues } from '../../../core/util/enum_values';
+import type { TextLookup } from '../../landing/domain/text_lookup';
+import { GodType } from './entities/god_type';
+import { PersonalityType } from './entities/personality_type';
+
+export const godImages: readonly string[] = [
+  'assets/icons/god/01-Social_Orientation.png',
+  'assets/icons/god/02-Perspective.png',
+  'assets/icons/god/03-Decision_Making.png',
+  'assets/icons/god/04-Situational_Response.png',
+];
+
+/** Percentages by label key: numbers, or decimal texts of them as the session keeps them. */
+export type DimensionValues = EnumValues<number | string>;
+
+/** Builds the four dimension records from the pole percentages. */
+export class PersonalityTypeService {
+  readonly listGodType: readonly GodType[] = [
+    GodType.social,
+    GodType.perspective,
+    GodType.decision,
+    GodType.situasional,
+  ];
+  readonly listImage = godImages;
+  readonly listPersonalityType: readonly PersonalityType[];
+
+  constructor(language: TextLookup, leftValues: DimensionValues, rightValues: DimensionValues) {
+    const left = [...leftValues.map];
+    const right = [...rightValues.map];
+    this.listPersonalityType = godImages.map((image, i) => {
+      const key = `result-0${i + 1}`;
+      const [leftKey, leftValue] = left[i];
+      const [rightKey, rightValue] = right[i];
+      return new PersonalityType(
+        language.languageValidate(key),
+        language.languageValidate(`${key}-readcopy`),
+        image,
+        language.languageValidate(leftKey),
+        Number.parseInt(String(leftValue), 10),
+        language.languageValidate(rightKey),
+        Number.parseInt(String(rightValue), 10),
+      );
+    });
+  }
+}

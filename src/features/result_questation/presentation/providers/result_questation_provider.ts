@@ -1,0 +1,132 @@
+import type { PreferenceStore } from '../../../../core/platform/preference_store';
+import type { RewardedAd, RewardedAdsAdapter } from '../../../../core/platform/rewarded_ads_types';
+import { FormProvider } from '../../../../core/presentation/providers/form_provider';
+import { FocusNode } from '../../../../core/util/focus_node';
+import { SessionHelper } from '../../../../core/util/session_helper';
+import type { HoroscopeEntities } from '../../domain/entities/horoscope_entities';
+import { buildReadingBody, type RequestData } from '../../domain/reading_request';
+import type { Horoscope } from '../../domain/usecases/horoscope';
+import {
+  HoroscopeFailure,
+  HoroscopeLoading,
+  HoroscopeSuccess,
+  type HoroscopeState,
+} from './horoscope_state';
+
+/** Failed ad loads in a row after which readings go ahead without an ad. */
+export const MAX_AD_LOAD_ATTEMPTS = 8;
+
+/** The state of one fortune reading: pattern, answer, request progress, reading and its ad. */
+export class ResultQuestationProvider extends FormProvider {
+  private readonly session: Promise<SessionHelper>;
+  resultShow?: HoroscopeEntities;
+  isResultAvailable = false;
+  isAdShown = false;
+  isLoading = true;
+  failedAds = false;
+  rewardedInterstitialAd?: RewardedAd;
+  adLoadAttempts = 0;
+  pattern = 1;
+  textCounter = 0;
+  readonly answerFocusNode = new FocusNode();
+
+  constructor(
+    readonly horoscope: Horoscope,
+    preferenceStore: Promise<PreferenceStore>,
+    private readonly ads: RewardedAdsAdapter,
+  ) {
+    super();
+    this.session = preferenceStore.then((store) => new SessionHelper(store));
+    // A failed store surfaces at the first request; until then it is not an error.
+    this.session.catch(() => {});
+  }
+
+  setPattern(value: number): void {
+    this.pattern = value;
+    this.notifyListeners();
+  }
+  setTextCounter(value: number): void {
+    this.textCounter = value;
+    this.notifyListeners();
+  }
+  setIsLoading(value: boolean): void {
+    this.isLoading = value;
+    this.notifyListeners();
+  }
+  setIsResultAvailable(value: boolean): void {
+    this.isResultAvailable = value;
+    this.notifyListeners();
+  }
+  setResultShow(value: HoroscopeEntities): void {
+    this.resultShow = value;
+    this.notifyListeners();
+  }
+  setFailedAds(value: boolean): void {
+    this.failedAds = value;
+    this.notifyListeners();
+  }
+  setIsAdShown(value: boolean): void {
+    this.isAdShown = value;
+    this.notifyListeners();
+  }
+
+  /** Forgets the current reading's flags and answer, without notifying. */
+  resetResult(): void {
+    this.isResultAvailable = false;
+    this.isAdShown = false;
+    this.answerController.clear();
+    this.textCounter = 0;
+  }
+
+  resetAll(): void {
+    this.failedAds = false;
+    this.notifyListeners();
+    this.resetResult();
+    this.notifyListeners();
+  }
+
+  resetAllBack(): void {
+    this.resetAll();
+  }
+
+  /** One reading request, as states: loading, then success or failure. */
+  async *sendHoroscope(requestData?: RequestData): AsyncGenerator<HoroscopeState, void, undefined> {
+    this.setIsLoading(true);
+    yield new HoroscopeLoading();
+    const session = await this.session;
+    const body = buildReadingBody(this.pattern, session, this.answerController.text, requestData);
+    const outcome = await this.horoscope.call(body);
+    if ('failure' in outcome) {
+      this.setIsResultAvailable(false);
+      yield new HoroscopeFailure(outcome.failure);
+      return;
+    }
+    this.setResultShow(outcome.value);
+    this.setIsResultAvailable(true);
+    this.setIsLoading(false);
+    yield new HoroscopeSuccess(outcome.value);
+  }
+
+  /**
+   * Loads the ad that pays for a reading, trying again at once after a failure up to
+   * eight failures in a row; after that each call makes a single attempt.
+   */
+  async loadRewardInterstitial(adUnitId: string): Promise<void> {
+    let ad: RewardedAd;
+    try {
+      ad = await this.ads.loadRewardedInterstitial(adUnitId);
+    } catch {
+      this.rewardedInterstitialAd = undefined;
+      this.adLoadAttempts += 1;
+      if (this.adLoadAttempts >= MAX_AD_LOAD_ATTEMPTS) {
+        this.setFailedAds(true);
+        return;
+      }
+      return this.loadRewardInterstitial(adUnitId);
+    }
+    this.rewardedInterstitialAd = ad;
+    this.adLoadAttempts = 0;
+    this.failedAds = false;
+    this.notifyListeners();
+  }
+}

@@ -1,0 +1,89 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { get } from 'node:http';
+import { createServer } from 'node:net';
+import { join } from 'node:path';
+
+const SERVER_DIR = join(__dirname, '../../../server');
+
+/** Why the reference server cannot run here, or undefined when it can. */
+export function referenceServerMissing(): string | undefined {
+  if (!existsSync(join(SERVER_DIR, 'src/app.ts'))) {
+    return 'server/src/app.ts is missing: the reference server has not been written yet';
+  }
+  if (!existsSync(join(SERVER_DIR, 'node_modules'))) {
+    return 'server/node_modules is missing: run "npm ci --prefix server" first';
+  }
+  return undefined;
+}
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      probe.close(() =>
+        typeof address === 'object' && address
+          ? resolve(address.port)
+          : reject(new Error('no port')),
+      );
+    });
+  });
+}
+
+// Node's own client: the test environment's fetch is the app's, not a network one.
+function healthy(url: string): Promise<boolean> {
+  return new Promise((resolve) => {
+    const request = get(`${url}health`, (response) => {
+      response.resume();
+      resolve(response.statusCode === 200);
+    });
+    request.on('error', () => resolve(false));
+    request.setTimeout(2000, () => request.destroy());
+  });
+}
+
+async function waitForHealth(child: ChildProcess, url: string, deadline: number): Promise<void> {
+  while (Date.now() < deadline) {
+    if (child.exitCode !== null)
+      throw new Error(`the reference server exited with ${child.exitCode}`);
+    if (await healthy(url)) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`the reference server did not answer on ${url} in time`);
+}
+
+export interface RunningServer {
+  /** Base URL with a trailing slash. */
+  url: string;
+  stop(): Promise<void>;
+}
+
+/** Starts the reference server as its own process on a free loopback port. */
+export async function startReferenceServer(timeoutMs = 45_000): Promise<RunningServer> {
+  const port = await freePort();
+  const url = `http://127.0.0.1:${port}/`;
+  const child = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
+    cwd: SERVER_DIR,
+    env: { ...process.env, HOST: '127.0.0.1', PORT: String(port), LOG_LEVEL: 'warn' },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  const stop = () =>
+    new Promise<void>((resolve) => {
+      if (child.exitCode !== null || child.signalCode !== null) return resolve();
+      const force = setTimeout(() => child.kill('SIGKILL'), 5000);
+      child.once('exit', () => {
+        clearTimeout(force);
+        resolve();
+      });
+      child.kill('SIGTERM');
+    });
+  try {
+    await waitForHealth(child, url, Date.now() + timeoutMs);
+  } catch (error) {
+    await stop();
+    throw error;
+  }
+  return { url, stop };
+}
