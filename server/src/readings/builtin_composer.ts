@@ -31,14 +31,17 @@ export function composeReading(request: ReadingRequest): string {
   const join = (sentences: string[]) => sentences.join(bank.joiner);
 
   const name = clean(request.name);
-  const category = clean(request.category) || bank.anyTopic;
   const answer = clean(request.answer) || '…';
+  const film = clean(request.film);
+  // The film flow sends the fixed English word "film" as its category; the
+  // film itself is the topic, and reads right in every language.
+  const category = (request.kind === 'entertainment' && film) || clean(request.category) || bank.anyTopic;
   const values: Record<string, string> = {
     name: name ? fill(bank.nameForm, { name }) : bank.noName,
     category,
     question: clean(request.question) || category,
     answer,
-    film: clean(request.film) || answer,
+    film: film || answer,
     type: clean(request.personality),
   };
   const day = request.kind === 'today' ? request.now.toISOString().slice(0, 10) : '';

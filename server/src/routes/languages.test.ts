@@ -72,6 +72,8 @@ const badLocales: ReadonlyArray<[string, string, number]> = [
   ['a regularised irregular code', '/api/languages?locale=da_dk', 404],
   ['a code in another case', '/api/languages?locale=JA_JP', 404],
   ['two locales', '/api/languages?locale=ja_jp&locale=en_us', 400],
+  ['an overlong locale', `/api/languages?locale=${'ja_jp'.repeat(7)}`, 400],
+  ['a locale with a stray character', '/api/languages?locale=ja_jp%00', 404],
 ];
 
 for (const [label, url, status] of badLocales) {

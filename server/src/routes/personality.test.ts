@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
 import { buildServer } from '../app.js';
+import type { AnswerLetter } from '../scoring/personality_scoring.js';
 import { block, uniformAnswers } from '../testing/answers.js';
 
 const app = buildServer();
@@ -61,12 +62,18 @@ const badInputs: ReadonlyArray<[string, unknown, number]> = [
   ['a name that is not a string', { ...valid(), name: 42 }, 400],
   ['a name over 100 characters', { ...valid(), name: 'x'.repeat(101) }, 400],
   ['answers that are not a list', { ...valid(), user_answer: {} }, 400],
+  ['no blocks', { ...valid(), user_answer: [] }, 400],
   ['three blocks', { ...valid(), user_answer: uniformAnswers('c').slice(0, 3) }, 400],
   ['five blocks', { ...valid(), user_answer: [...uniformAnswers('c'), uniformAnswers('c')[0]] }, 400],
+  ['a null block', withBlock(2, null), 400],
+  ['a block given as a list', withBlock(1, Object.values(uniformAnswers('c')[1]!)), 400],
+  ['all sixty answers in one block', { ...valid(), user_answer: [Object.assign({}, ...uniformAnswers('c'))] }, 400],
   ['a missing answer key', missingKey(), 400],
   ['an extra answer key', withBlock(1, { ...uniformAnswers('c')[1], B16: 'a' }), 400],
   ['blocks out of order', withBlock(0, uniformAnswers('c')[1]), 400],
-  ['a letter outside a..g', withBlock(3, block('D', (k) => (k === 15 ? 'h' : 'c'))), 400],
+  ['a letter outside a..g', withBlock(3, block('D', (k) => (k === 15 ? ('h' as AnswerLetter) : 'c'))), 400],
+  ['an empty letter', withBlock(0, block('A', (k) => (k === 1 ? ('' as AnswerLetter) : 'c'))), 400],
+  ['a word instead of a letter', withBlock(0, block('A', () => 'agree' as AnswerLetter)), 400],
   ['an upper-case letter', withBlock(2, block('C', () => 'A' as 'a')), 400],
   ['a number as answer', withBlock(2, block('C', () => 3 as unknown as 'a')), 400],
   ['an unknown member', { ...valid(), extra: true }, 400],
@@ -84,13 +91,25 @@ for (const [label, payload, status] of badInputs) {
   });
 }
 
-test('a body sent as text gets 400 with a "message"', async () => {
-  const reply = await app.inject({
-    method: 'POST',
-    url: '/personalityTest',
-    headers: { 'content-type': 'text/plain' },
-    payload: 'name=Ann',
-  });
-  assert.equal(reply.statusCode, 400);
-  assert.equal(typeof reply.json().message, 'string');
+test('a name of exactly 100 characters is accepted', async () => {
+  const reply = await post({ ...valid(), name: 'x'.repeat(100) });
+  assert.equal(reply.statusCode, 200);
 });
+
+const wrongTypes: ReadonlyArray<[string, number]> = [
+  ['text/plain', 400],
+  ['application/x-www-form-urlencoded', 415],
+];
+
+for (const [contentType, status] of wrongTypes) {
+  test(`a body sent as ${contentType} gets ${status} with a "message"`, async () => {
+    const reply = await app.inject({
+      method: 'POST',
+      url: '/personalityTest',
+      headers: { 'content-type': contentType },
+      payload: JSON.stringify(valid()),
+    });
+    assert.equal(reply.statusCode, status);
+    assert.deepEqual(Object.keys(reply.json()), ['message']);
+  });
+}

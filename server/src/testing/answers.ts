@@ -22,5 +22,7 @@ export function patternAnswers(pairs: ReadonlyArray<readonly [odd: AnswerLetter,
 /** Answers that score as the given four-letter type, each dimension at its extreme. */
 export function answersForType(type: string): AnswerBlock[] {
   const leftPoles = 'ESTJ';
-  return patternAnswers([...type].map((letter, i) => (letter === leftPoles[i] ? ['a', 'g'] : ['g', 'a']) as const));
+  return patternAnswers(
+    [...type].map((letter, i) => (letter === leftPoles[i] ? (['a', 'g'] as const) : (['g', 'a'] as const))),
+  );
 }

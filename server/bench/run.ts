@@ -1,0 +1,248 @@
+// Throughput and latency of the server beside a bare node:http server that
+// answers the same bytes, so the figures show what routing, validation,
+// scoring and the framework cost on top of the socket work.
+//
+// The two servers run in a child process and the load comes from this one,
+// so the load generator does not share an event loop with what it measures.
+// Loopback only. BENCH_SECONDS (default 3) and BENCH_CONNECTIONS (default 10)
+// tune a run.
+
+import { fork, type ChildProcess } from 'node:child_process';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { fileURLToPath } from 'node:url';
+
+import autocannon from 'autocannon';
+
+import { buildServer } from '../src/app.js';
+import { uniformAnswers } from '../src/testing/answers.js';
+
+const HOST = '127.0.0.1';
+const SECONDS = positive(process.env.BENCH_SECONDS, 3);
+const CONNECTIONS = positive(process.env.BENCH_CONNECTIONS, 10);
+const WARM_UP_SECONDS = 1;
+
+interface Case {
+  label: string;
+  method: 'GET' | 'POST';
+  path: string;
+  headers: Record<string, string>;
+  body?: string;
+}
+
+// The headers the app sends on every request.
+const APP_HEADERS = { 'content-type': 'application/json; charset=utf-8', accept: 'application/json' };
+
+const CASES: readonly Case[] = [
+  { label: 'GET languages ja_jp', method: 'GET', path: '/api/languages?locale=ja_jp', headers: APP_HEADERS },
+  {
+    label: 'GET languages ja_jp, gzip',
+    method: 'GET',
+    path: '/api/languages?locale=ja_jp',
+    headers: { ...APP_HEADERS, 'accept-encoding': 'gzip' },
+  },
+  {
+    label: 'POST personalityTest',
+    method: 'POST',
+    path: '/personalityTest',
+    headers: APP_HEADERS,
+    body: JSON.stringify({ name: 'Bench', user_answer: uniformAnswers('b') }),
+  },
+];
+
+interface Ports {
+  server: number;
+  baseline: number;
+}
+
+function positive(text: string | undefined, fallback: number): number {
+  const value = Number(text);
+  return Number.isFinite(value) && value > 0 ? value : fallback;
+}
+
+// ---- child: the two servers ------------------------------------------------
+
+async function serve(): Promise<void> {
+  // Nothing outlives the run, even if the parent dies.
+  process.on('disconnect', () => process.exit(0));
+
+  const app = buildServer();
+  await app.listen({ host: HOST, port: 0 });
+
+  // The baseline answers each case with the server's own reply, captured once.
+  const replies = new Map<string, { status: number; headers: http.OutgoingHttpHeaders; body: Buffer }>();
+  for (const c of CASES) {
+    const reply = await app.inject({ method: c.method, url: c.path, headers: c.headers, payload: c.body });
+    const headers: http.OutgoingHttpHeaders = { 'content-type': reply.headers['content-type'] };
+    if (reply.headers['content-encoding']) headers['content-encoding'] = reply.headers['content-encoding'];
+    replies.set(replyKey(c.method, c.path, c.headers['accept-encoding']), {
+      status: reply.statusCode,
+      headers,
+      body: reply.rawPayload,
+    });
+  }
+
+  const baseline = http.createServer((request, response) => {
+    const reply = replies.get(replyKey(request.method, request.url, request.headers['accept-encoding']));
+    // Drain the request body, as any server must, before answering.
+    request.resume();
+    request.on('end', () => {
+      if (!reply) {
+        response.writeHead(404).end();
+        return;
+      }
+      response.writeHead(reply.status, { ...reply.headers, 'content-length': reply.body.length }).end(reply.body);
+    });
+  });
+  await new Promise<void>((resolve) => baseline.listen(0, HOST, resolve));
+
+  const ports: Ports = {
+    server: (app.server.address() as AddressInfo).port,
+    baseline: (baseline.address() as AddressInfo).port,
+  };
+  process.send!(ports);
+}
+
+function replyKey(method: string | undefined, path: string | undefined, acceptEncoding: string | string[] | undefined) {
+  return `${method} ${path} ${acceptEncoding ?? ''}`;
+}
+
+// ---- parent: the load --------------------------------------------------------
+
+interface Figures {
+  requestsPerSecond: number;
+  p50: number;
+  p99: number;
+  failures: number;
+}
+
+function startServers(): Promise<{ child: ChildProcess; ports: Ports }> {
+  const child = fork(fileURLToPath(import.meta.url), ['--serve'], { stdio: ['ignore', 'inherit', 'inherit', 'ipc'] });
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => {
+      child.kill();
+      reject(new Error('the servers did not start within 30 s'));
+    }, 30_000);
+    child.once('message', (ports) => {
+      clearTimeout(timer);
+      resolve({ child, ports: ports as Ports });
+    });
+    child.once('exit', (code) => {
+      clearTimeout(timer);
+      reject(new Error(`the server process exited early (code ${code})`));
+    });
+  });
+}
+
+/** One plain request, to check both servers give the same bytes before timing them. */
+function fetchRaw(port: number, c: Case): Promise<{ status: number; encoding: string; body: Buffer }> {
+  return new Promise((resolve, reject) => {
+    const request = http.request({ host: HOST, port, method: c.method, path: c.path, headers: c.headers }, (response) => {
+      const chunks: Buffer[] = [];
+      response.on('data', (chunk: Buffer) => chunks.push(chunk));
+      response.on('end', () =>
+        resolve({
+          status: response.statusCode ?? 0,
+          encoding: String(response.headers['content-encoding'] ?? 'identity'),
+          body: Buffer.concat(chunks),
+        }),
+      );
+      response.on('error', reject);
+    });
+    request.on('error', reject);
+    request.end(c.body);
+  });
+}
+
+function load(port: number, c: Case, seconds: number): Promise<Figures> {
+  const latencies: number[] = [];
+  return new Promise((resolve, reject) => {
+    const instance = autocannon(
+      {
+        url: `http://${HOST}:${port}${c.path}`,
+        method: c.method,
+        headers: c.headers,
+        body: c.body,
+        connections: CONNECTIONS,
+        duration: seconds,
+      },
+      (error, result) => {
+        if (error) return reject(error);
+        latencies.sort((a, b) => a - b);
+        const at = (q: number) => latencies[Math.min(latencies.length - 1, Math.floor(q * latencies.length))] ?? NaN;
+        resolve({
+          requestsPerSecond: result.requests.total / result.duration,
+          p50: at(0.5),
+          p99: at(0.99),
+          failures: result.non2xx + result.errors + result.timeouts,
+        });
+      },
+    );
+    // autocannon's own histogram counts whole milliseconds; loopback needs finer.
+    instance.on('response', (_client, statusCode, _bytes, responseTime) => {
+      if (statusCode >= 200 && statusCode < 300) latencies.push(responseTime);
+    });
+  });
+}
+
+async function measure(): Promise<void> {
+  const { child, ports } = await startServers();
+  try {
+    const rows: string[][] = [];
+    let failed = false;
+    for (const c of CASES) {
+      const [server, baseline] = await Promise.all([fetchRaw(ports.server, c), fetchRaw(ports.baseline, c)]);
+      if (server.status !== 200 || server.encoding !== baseline.encoding || !server.body.equals(baseline.body)) {
+        throw new Error(`${c.label}: the baseline does not answer what the server answers`);
+      }
+
+      const figures: Figures[] = [];
+      for (const port of [ports.server, ports.baseline]) {
+        await load(port, c, WARM_UP_SECONDS);
+        figures.push(await load(port, c, SECONDS));
+      }
+      const [s, b] = figures as [Figures, Figures];
+      if (s.failures + b.failures > 0) failed = true;
+      rows.push([
+        c.label,
+        `${(server.body.length / 1024).toFixed(1)} KiB`,
+        rate(s.requestsPerSecond),
+        ms(s.p50),
+        ms(s.p99),
+        rate(b.requestsPerSecond),
+        ms(b.p50),
+        ms(b.p99),
+        (s.requestsPerSecond / b.requestsPerSecond).toFixed(2),
+        String(s.failures + b.failures),
+      ]);
+    }
+    printTable(
+      ['case', 'reply', 'server req/s', 'p50', 'p99', 'baseline req/s', 'p50', 'p99', 'ratio', 'failures'],
+      rows,
+    );
+    console.log(
+      `\n${CONNECTIONS} connections, ${SECONDS} s per target after ${WARM_UP_SECONDS} s warm-up, Node ${process.version}; ratio = server req/s ÷ baseline req/s.`,
+    );
+    if (failed) {
+      console.error('Some requests failed; the figures are not trustworthy.');
+      process.exitCode = 1;
+    }
+  } finally {
+    child.kill();
+  }
+}
+
+const rate = (value: number) => Math.round(value).toLocaleString('en-US');
+const ms = (value: number) => `${value.toFixed(2)} ms`;
+
+function printTable(head: string[], rows: string[][]): void {
+  const widths = head.map((title, i) => Math.max(title.length, ...rows.map((row) => row[i]!.length)));
+  const line = (cells: string[]) =>
+    cells.map((cell, i) => (i === 0 ? cell.padEnd(widths[i]!) : cell.padStart(widths[i]!))).join('  ');
+  console.log(line(head));
+  console.log(widths.map((width) => '-'.repeat(width)).join('  '));
+  for (const row of rows) console.log(line(row));
+}
+
+if (process.argv[2] === '--serve') await serve();
+else await measure();
