@@ -53,4 +53,9 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // Module factories of jest.mock must require lazily.
+    files: ['jest/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
 ]);

@@ -97,3 +97,27 @@ describe('the home screen', () => {
     await context.close();
   });
 });
+
+describe('the side drawer', () => {
+  test('opens from the menu button, lists the sixteen types and returns to a fresh start', async () => {
+    const { page, context } = await openHome(browser, web.url);
+    await chooseLanguage(page, JAPANESE);
+    await page.getByTestId('start-button').getByText('次へ').waitFor();
+    await page.getByTestId('start-button').click();
+
+    await page.getByTestId('menu-button').click();
+    const drawer = page.getByTestId('drawer');
+    await drawer.waitFor({ state: 'visible' });
+    for (let i = 0; i < 16; i += 1) {
+      assert.ok(await page.getByTestId(`drawer-entry-${i}`).isVisible(), `entry ${i} is listed`);
+    }
+    await page.getByTestId('drawer-title01').click();
+    assert.ok((await page.getByTestId('toast').innerText()).length > 0, 'the test comes first');
+
+    await page.getByTestId('drawer-return-start').click();
+    await page.getByText('Next', { exact: true }).waitFor({ timeout: 20_000 });
+    assert.equal(await page.getByTestId('language-dropdown').innerText(), 'English');
+    assert.equal(await storedValue(page, 'language'), null);
+    await context.close();
+  });
+});

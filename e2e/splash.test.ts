@@ -19,7 +19,7 @@ after(async () => {
   await web?.close();
 });
 
-test('the splash shows the logo, then gives way to the next route after 3 seconds', async () => {
+test('the splash shows the logo, then gives way to the home screen after 3 seconds', async () => {
   const page = await openPhonePage(browser, web.url);
   const logo = page.getByTestId('splash-logo');
   await logo.waitFor({ state: 'visible', timeout: 15_000 });
@@ -30,5 +30,5 @@ test('the splash shows the logo, then gives way to the next route after 3 second
   await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 10_000 });
   const elapsed = Date.now() - shownAt;
   assert.ok(elapsed >= 2_500, `the splash stayed ${elapsed} ms`);
-  assert.ok(await page.getByText('No route defined for /home').isVisible());
+  await page.getByTestId('start-button').waitFor({ state: 'visible' });
 });

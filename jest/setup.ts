@@ -9,3 +9,5 @@ jest.mock('@react-native-community/netinfo', () => ({
 jest.mock('react-native-google-mobile-ads', () => ({}));
 jest.mock('@react-native-firebase/app', () => ({}));
 jest.mock('@react-native-firebase/messaging', () => ({}));
+// The drawer runs on reanimated and gesture-handler natively; tests get a plain stand-in.
+jest.mock('react-native-drawer-layout', () => require('../src/test_support/fake_drawer'));

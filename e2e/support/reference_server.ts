@@ -13,7 +13,8 @@ export interface ReferenceServer {
 
 async function waitForHealth(child: ChildProcess, deadline: number): Promise<void> {
   while (Date.now() < deadline) {
-    if (child.exitCode !== null) throw new Error(`the reference server exited with ${child.exitCode}`);
+    if (child.exitCode !== null)
+      throw new Error(`the reference server exited with ${child.exitCode}`);
     try {
       const response = await fetch(`${SERVER_URL}health`);
       if (response.ok) return;

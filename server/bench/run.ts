@@ -2,14 +2,16 @@
 // answers the same bytes, so the figures show what routing, validation,
 // scoring and the framework cost on top of the socket work.
 //
-// The two servers run in a child process and the load comes from this one,
-// so the load generator does not share an event loop with what it measures.
-// Loopback only. BENCH_SECONDS (default 3) and BENCH_CONNECTIONS (default 10)
-// tune a run.
+// The two servers share one child process and the load comes from a few
+// others, so no load generator shares an event loop with what it measures and
+// one loader's parsing does not cap the figures. Loopback only.
+// BENCH_SECONDS (default 3), BENCH_CONNECTIONS (default 24) and BENCH_LOADERS
+// (default 6, fewer on small machines) tune a run.
 
 import { fork, type ChildProcess } from 'node:child_process';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { availableParallelism } from 'node:os';
 import { fileURLToPath } from 'node:url';
 
 import autocannon from 'autocannon';
@@ -19,7 +21,14 @@ import { uniformAnswers } from '../src/testing/answers.js';
 
 const HOST = '127.0.0.1';
 const SECONDS = positive(process.env.BENCH_SECONDS, 3);
-const CONNECTIONS = positive(process.env.BENCH_CONNECTIONS, 10);
+const CONNECTIONS = Math.round(positive(process.env.BENCH_CONNECTIONS, 24));
+// Enough loaders that the servers' process, not autocannon's parsing, is the limit.
+const LOADERS = Math.min(
+  CONNECTIONS,
+  Math.round(
+    positive(process.env.BENCH_LOADERS, Math.max(1, Math.min(6, availableParallelism() - 2))),
+  ),
+);
 const WARM_UP_SECONDS = 1;
 
 interface Case {
@@ -31,10 +40,18 @@ interface Case {
 }
 
 // The headers the app sends on every request.
-const APP_HEADERS = { 'content-type': 'application/json; charset=utf-8', accept: 'application/json' };
+const APP_HEADERS = {
+  'content-type': 'application/json; charset=utf-8',
+  accept: 'application/json',
+};
 
 const CASES: readonly Case[] = [
-  { label: 'GET languages ja_jp', method: 'GET', path: '/api/languages?locale=ja_jp', headers: APP_HEADERS },
+  {
+    label: 'GET languages ja_jp',
+    method: 'GET',
+    path: '/api/languages?locale=ja_jp',
+    headers: APP_HEADERS,
+  },
   {
     label: 'GET languages ja_jp, gzip',
     method: 'GET',
@@ -70,11 +87,20 @@ async function serve(): Promise<void> {
   await app.listen({ host: HOST, port: 0 });
 
   // The baseline answers each case with the server's own reply, captured once.
-  const replies = new Map<string, { status: number; headers: http.OutgoingHttpHeaders; body: Buffer }>();
+  const replies = new Map<
+    string,
+    { status: number; headers: http.OutgoingHttpHeaders; body: Buffer }
+  >();
   for (const c of CASES) {
-    const reply = await app.inject({ method: c.method, url: c.path, headers: c.headers, payload: c.body });
+    const reply = await app.inject({
+      method: c.method,
+      url: c.path,
+      headers: c.headers,
+      payload: c.body,
+    });
     const headers: http.OutgoingHttpHeaders = { 'content-type': reply.headers['content-type'] };
-    if (reply.headers['content-encoding']) headers['content-encoding'] = reply.headers['content-encoding'];
+    if (reply.headers['content-encoding'])
+      headers['content-encoding'] = reply.headers['content-encoding'];
     replies.set(replyKey(c.method, c.path, c.headers['accept-encoding']), {
       status: reply.statusCode,
       headers,
@@ -83,7 +109,9 @@ async function serve(): Promise<void> {
   }
 
   const baseline = http.createServer((request, response) => {
-    const reply = replies.get(replyKey(request.method, request.url, request.headers['accept-encoding']));
+    const reply = replies.get(
+      replyKey(request.method, request.url, request.headers['accept-encoding']),
+    );
     // Drain the request body, as any server must, before answering.
     request.resume();
     request.on('end', () => {
@@ -91,7 +119,9 @@ async function serve(): Promise<void> {
         response.writeHead(404).end();
         return;
       }
-      response.writeHead(reply.status, { ...reply.headers, 'content-length': reply.body.length }).end(reply.body);
+      response
+        .writeHead(reply.status, { ...reply.headers, 'content-length': reply.body.length })
+        .end(reply.body);
     });
   });
   await new Promise<void>((resolve) => baseline.listen(0, HOST, resolve));
@@ -103,58 +133,33 @@ async function serve(): Promise<void> {
   process.send!(ports);
 }
 
-function replyKey(method: string | undefined, path: string | undefined, acceptEncoding: string | string[] | undefined) {
+function replyKey(
+  method: string | undefined,
+  path: string | undefined,
+  acceptEncoding: string | string[] | undefined,
+) {
   return `${method} ${path} ${acceptEncoding ?? ''}`;
 }
 
-// ---- parent: the load --------------------------------------------------------
+// ---- loaders: the load --------------------------------------------------------
 
-interface Figures {
-  requestsPerSecond: number;
-  p50: number;
-  p99: number;
+interface Job {
+  port: number;
+  caseIndex: number;
+  seconds: number;
+  connections: number;
+}
+
+interface JobResult {
+  requests: number;
+  duration: number;
   failures: number;
+  /** Milliseconds, one per 2xx response. */
+  latencies: number[];
 }
 
-function startServers(): Promise<{ child: ChildProcess; ports: Ports }> {
-  const child = fork(fileURLToPath(import.meta.url), ['--serve'], { stdio: ['ignore', 'inherit', 'inherit', 'ipc'] });
-  return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => {
-      child.kill();
-      reject(new Error('the servers did not start within 30 s'));
-    }, 30_000);
-    child.once('message', (ports) => {
-      clearTimeout(timer);
-      resolve({ child, ports: ports as Ports });
-    });
-    child.once('exit', (code) => {
-      clearTimeout(timer);
-      reject(new Error(`the server process exited early (code ${code})`));
-    });
-  });
-}
-
-/** One plain request, to check both servers give the same bytes before timing them. */
-function fetchRaw(port: number, c: Case): Promise<{ status: number; encoding: string; body: Buffer }> {
-  return new Promise((resolve, reject) => {
-    const request = http.request({ host: HOST, port, method: c.method, path: c.path, headers: c.headers }, (response) => {
-      const chunks: Buffer[] = [];
-      response.on('data', (chunk: Buffer) => chunks.push(chunk));
-      response.on('end', () =>
-        resolve({
-          status: response.statusCode ?? 0,
-          encoding: String(response.headers['content-encoding'] ?? 'identity'),
-          body: Buffer.concat(chunks),
-        }),
-      );
-      response.on('error', reject);
-    });
-    request.on('error', reject);
-    request.end(c.body);
-  });
-}
-
-function load(port: number, c: Case, seconds: number): Promise<Figures> {
+function load({ port, caseIndex, seconds, connections }: Job): Promise<JobResult> {
+  const c = CASES[caseIndex]!;
   const latencies: number[] = [];
   return new Promise((resolve, reject) => {
     const instance = autocannon(
@@ -163,18 +168,16 @@ function load(port: number, c: Case, seconds: number): Promise<Figures> {
         method: c.method,
         headers: c.headers,
         body: c.body,
-        connections: CONNECTIONS,
+        connections,
         duration: seconds,
       },
       (error, result) => {
         if (error) return reject(error);
-        latencies.sort((a, b) => a - b);
-        const at = (q: number) => latencies[Math.min(latencies.length - 1, Math.floor(q * latencies.length))] ?? NaN;
         resolve({
-          requestsPerSecond: result.requests.total / result.duration,
-          p50: at(0.5),
-          p99: at(0.99),
+          requests: result.requests.total,
+          duration: result.duration,
           failures: result.non2xx + result.errors + result.timeouts,
+          latencies,
         });
       },
     );
@@ -185,21 +188,157 @@ function load(port: number, c: Case, seconds: number): Promise<Figures> {
   });
 }
 
+function runLoader(): void {
+  process.on('disconnect', () => process.exit(0));
+  process.on('message', (job) => {
+    load(job as Job).then(
+      (result) => process.send!(result),
+      (error: unknown) => process.send!({ error: String(error) }),
+    );
+  });
+  process.send!('ready');
+}
+
+// ---- parent: orchestration ---------------------------------------------------
+
+interface Figures {
+  requestsPerSecond: number;
+  p50: number;
+  p99: number;
+  failures: number;
+}
+
+function startChild(role: '--serve' | '--load'): Promise<{ child: ChildProcess; first: unknown }> {
+  const child = fork(fileURLToPath(import.meta.url), [role], {
+    stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
+  });
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => {
+      child.kill();
+      reject(new Error(`the ${role} process did not start within 30 s`));
+    }, 30_000);
+    const onExit = (code: number | null) => {
+      clearTimeout(timer);
+      reject(new Error(`the ${role} process exited early (code ${code})`));
+    };
+    child.once('exit', onExit);
+    child.once('message', (first) => {
+      clearTimeout(timer);
+      child.off('exit', onExit);
+      resolve({ child, first });
+    });
+  });
+}
+
+function ask(loader: ChildProcess, job: Job): Promise<JobResult> {
+  return new Promise((resolve, reject) => {
+    const onExit = () => reject(new Error('a load process died'));
+    loader.once('exit', onExit);
+    loader.once('message', (reply) => {
+      loader.off('exit', onExit);
+      const failure = (reply as { error?: string }).error;
+      if (failure) reject(new Error(failure));
+      else resolve(reply as JobResult);
+    });
+    loader.send(job);
+  });
+}
+
+/** Runs one case against one port from every loader at once, connections split between them. */
+async function measureOnce(
+  loaders: ChildProcess[],
+  port: number,
+  caseIndex: number,
+  seconds: number,
+): Promise<Figures> {
+  const results = await Promise.all(
+    loaders.map((loader, i) =>
+      ask(loader, {
+        port,
+        caseIndex,
+        seconds,
+        connections:
+          Math.floor(CONNECTIONS / loaders.length) + (i < CONNECTIONS % loaders.length ? 1 : 0),
+      }),
+    ),
+  );
+  const latencies = results.flatMap((r) => r.latencies).sort((a, b) => a - b);
+  const at = (q: number) =>
+    latencies[Math.min(latencies.length - 1, Math.floor(q * latencies.length))] ?? NaN;
+  return {
+    requestsPerSecond: results.reduce((sum, r) => sum + r.requests / r.duration, 0),
+    p50: at(0.5),
+    p99: at(0.99),
+    failures: results.reduce((sum, r) => sum + r.failures, 0),
+  };
+}
+
+/** One plain request, to check both servers give the same bytes before timing them. */
+function fetchRaw(
+  port: number,
+  c: Case,
+): Promise<{ status: number; encoding: string; body: Buffer }> {
+  return new Promise((resolve, reject) => {
+    const request = http.request(
+      { host: HOST, port, method: c.method, path: c.path, headers: c.headers },
+      (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('end', () =>
+          resolve({
+            status: response.statusCode ?? 0,
+            encoding: String(response.headers['content-encoding'] ?? 'identity'),
+            body: Buffer.concat(chunks),
+          }),
+        );
+        response.on('error', reject);
+      },
+    );
+    request.on('error', reject);
+    request.end(c.body);
+  });
+}
+
 async function measure(): Promise<void> {
-  const { child, ports } = await startServers();
+  const children: ChildProcess[] = [];
   try {
+    const servers = await startChild('--serve');
+    children.push(servers.child);
+    const ports = servers.first as Ports;
+    const loaders = await Promise.all(Array.from({ length: LOADERS }, () => startChild('--load')));
+    children.push(...loaders.map((l) => l.child));
+
     const rows: string[][] = [];
     let failed = false;
-    for (const c of CASES) {
-      const [server, baseline] = await Promise.all([fetchRaw(ports.server, c), fetchRaw(ports.baseline, c)]);
-      if (server.status !== 200 || server.encoding !== baseline.encoding || !server.body.equals(baseline.body)) {
+    for (const [caseIndex, c] of CASES.entries()) {
+      const [server, baseline] = await Promise.all([
+        fetchRaw(ports.server, c),
+        fetchRaw(ports.baseline, c),
+      ]);
+      if (
+        server.status !== 200 ||
+        server.encoding !== baseline.encoding ||
+        !server.body.equals(baseline.body)
+      ) {
         throw new Error(`${c.label}: the baseline does not answer what the server answers`);
       }
 
       const figures: Figures[] = [];
       for (const port of [ports.server, ports.baseline]) {
-        await load(port, c, WARM_UP_SECONDS);
-        figures.push(await load(port, c, SECONDS));
+        await measureOnce(
+          loaders.map((l) => l.child),
+          port,
+          caseIndex,
+          WARM_UP_SECONDS,
+        );
+        figures.push(
+          await measureOnce(
+            loaders.map((l) => l.child),
+            port,
+            caseIndex,
+            SECONDS,
+          ),
+        );
       }
       const [s, b] = figures as [Figures, Figures];
       if (s.failures + b.failures > 0) failed = true;
@@ -217,18 +356,30 @@ async function measure(): Promise<void> {
       ]);
     }
     printTable(
-      ['case', 'reply', 'server req/s', 'p50', 'p99', 'baseline req/s', 'p50', 'p99', 'ratio', 'failures'],
+      [
+        'case',
+        'reply',
+        'server req/s',
+        'p50',
+        'p99',
+        'baseline req/s',
+        'p50',
+        'p99',
+        'ratio',
+        'failures',
+      ],
       rows,
     );
     console.log(
-      `\n${CONNECTIONS} connections, ${SECONDS} s per target after ${WARM_UP_SECONDS} s warm-up, Node ${process.version}; ratio = server req/s ÷ baseline req/s.`,
+      `\n${CONNECTIONS} connections from ${LOADERS} load processes, ${SECONDS} s per target after ${WARM_UP_SECONDS} s warm-up, ` +
+        `Node ${process.version}; ratio = server req/s ÷ baseline req/s.`,
     );
     if (failed) {
       console.error('Some requests failed; the figures are not trustworthy.');
       process.exitCode = 1;
     }
   } finally {
-    child.kill();
+    for (const child of children) child.kill();
   }
 }
 
@@ -236,13 +387,19 @@ const rate = (value: number) => Math.round(value).toLocaleString('en-US');
 const ms = (value: number) => `${value.toFixed(2)} ms`;
 
 function printTable(head: string[], rows: string[][]): void {
-  const widths = head.map((title, i) => Math.max(title.length, ...rows.map((row) => row[i]!.length)));
+  const widths = head.map((title, i) =>
+    Math.max(title.length, ...rows.map((row) => row[i]!.length)),
+  );
   const line = (cells: string[]) =>
-    cells.map((cell, i) => (i === 0 ? cell.padEnd(widths[i]!) : cell.padStart(widths[i]!))).join('  ');
+    cells
+      .map((cell, i) => (i === 0 ? cell.padEnd(widths[i]!) : cell.padStart(widths[i]!)))
+      .join('  ');
   console.log(line(head));
   console.log(widths.map((width) => '-'.repeat(width)).join('  '));
   for (const row of rows) console.log(line(row));
 }
 
-if (process.argv[2] === '--serve') await serve();
+const role = process.argv[2];
+if (role === '--serve') await serve();
+else if (role === '--load') runLoader();
 else await measure();

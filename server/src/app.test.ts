@@ -14,7 +14,11 @@ test('health answers ok and unknown routes get a JSON 404', async (t) => {
   assert.equal(health.statusCode, 200);
   assert.deepEqual(health.json(), { status: 'ok' });
 
-  for (const [method, url] of [['GET', '/nothing'], ['GET', '/personalityTest'], ['POST', '/api/languages']] as const) {
+  for (const [method, url] of [
+    ['GET', '/nothing'],
+    ['GET', '/personalityTest'],
+    ['POST', '/api/languages'],
+  ] as const) {
     const reply = await app.inject({ method, url });
     assert.equal(reply.statusCode, 404, `${method} ${url}`);
     assert.match(reply.headers['content-type'] as string, /^application\/json/);
@@ -83,7 +87,15 @@ test('request logs carry route, status and timing but no personal data', async (
     assert.equal(typeof line.responseTime, 'number');
   }
   const text = JSON.stringify(lines);
-  for (const secret of ['Zoltán', 'hidden answer', 'private question', 'query-secret', 'nope', 'private-path', '127.0.0.1']) {
+  for (const secret of [
+    'Zoltán',
+    'hidden answer',
+    'private question',
+    'query-secret',
+    'nope',
+    'private-path',
+    '127.0.0.1',
+  ]) {
     assert.ok(!text.includes(secret), `logs mention ${secret}`);
   }
 });
@@ -117,11 +129,16 @@ test('a browser on another origin can call every route over a real socket', asyn
     assert.equal(preflight.headers.get('access-control-allow-origin'), '*');
     assert.match(preflight.headers.get('access-control-allow-methods')!, new RegExp(method!));
     const allowed = preflight.headers.get('access-control-allow-headers')!.toLowerCase();
-    for (const header of ['content-type', 'accept', 'authorization']) assert.ok(allowed.includes(header));
+    for (const header of ['content-type', 'accept', 'authorization'])
+      assert.ok(allowed.includes(header));
   }
 
   const reply = await fetch(`${base}/api/languages?locale=ja_jp`, {
-    headers: { origin, 'content-type': 'application/json; charset=utf-8', accept: 'application/json' },
+    headers: {
+      origin,
+      'content-type': 'application/json; charset=utf-8',
+      accept: 'application/json',
+    },
   });
   assert.equal(reply.status, 200);
   assert.equal(reply.headers.get('access-control-allow-origin'), '*');

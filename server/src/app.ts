@@ -33,7 +33,12 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     pluginTimeout: 60_000,
     ajv: {
       // Reject what does not match instead of quietly converting or dropping it.
-      customOptions: { coerceTypes: false, removeAdditional: false, useDefaults: false, allErrors: false },
+      customOptions: {
+        coerceTypes: false,
+        removeAdditional: false,
+        useDefaults: false,
+        allErrors: false,
+      },
     },
   });
 

@@ -13,7 +13,12 @@ declare module 'fastify' {
   }
 }
 
-export function sendError(reply: FastifyReply, errorBody: ErrorBody, status: number, text: string): FastifyReply {
+export function sendError(
+  reply: FastifyReply,
+  errorBody: ErrorBody,
+  status: number,
+  text: string,
+): FastifyReply {
   reply.code(status);
   if (errorBody === 'text') return reply.type('text/plain; charset=utf-8').send(text);
   return reply.type('application/json; charset=utf-8').send({ [errorBody]: text });
@@ -38,8 +43,9 @@ function clientMessage(error: FastifyError): string {
 export function installErrorHandling(app: FastifyInstance): void {
   app.setErrorHandler((error: FastifyError, request, reply) => {
     const errorBody = request.routeOptions.config.errorBody ?? 'error';
-    const status = error.validation ? 400 : error.statusCode ?? 500;
-    if (status >= 400 && status < 500) return sendError(reply, errorBody, status, clientMessage(error));
+    const status = error.validation ? 400 : (error.statusCode ?? 500);
+    if (status >= 400 && status < 500)
+      return sendError(reply, errorBody, status, clientMessage(error));
     request.log.error({ err: error }, 'request failed');
     return sendError(reply, errorBody, 500, 'Internal server error.');
   });

@@ -11,7 +11,11 @@ export class RequestLogController extends LogController {
   // The default line quotes the requested URL.
   override routeNotFound(): void {}
 
-  override requestCompleted(error: Error | null | undefined, request: FastifyRequest, reply: FastifyReply): void {
+  override requestCompleted(
+    error: Error | null | undefined,
+    request: FastifyRequest,
+    reply: FastifyReply,
+  ): void {
     if (this.isLogDisabled(request)) return;
     const line = {
       method: request.method,
@@ -19,7 +23,11 @@ export class RequestLogController extends LogController {
       status: reply.statusCode,
       responseTime: Math.round(reply.elapsedTime * 10) / 10,
     };
-    if (error) reply.log.warn({ ...line, failure: (error as NodeJS.ErrnoException).code ?? error.name }, 'request failed');
+    if (error)
+      reply.log.warn(
+        { ...line, failure: (error as NodeJS.ErrnoException).code ?? error.name },
+        'request failed',
+      );
     else reply.log.info(line, 'request completed');
   }
 }

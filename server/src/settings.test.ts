@@ -13,7 +13,13 @@ test('the address defaults to loopback port 8787 and follows HOST and PORT', () 
 });
 
 test('a bad port or log level stops the start', () => {
-  for (const env of [{ PORT: 'http' }, { PORT: '70000' }, { PORT: '-1' }, { PORT: '80.5' }, { LOG_LEVEL: 'loud' }]) {
+  for (const env of [
+    { PORT: 'http' },
+    { PORT: '70000' },
+    { PORT: '-1' },
+    { PORT: '80.5' },
+    { LOG_LEVEL: 'loud' },
+  ]) {
     assert.throws(() => readSettings(env), JSON.stringify(env));
   }
 });

@@ -35,7 +35,8 @@ export function composeReading(request: ReadingRequest): string {
   const film = clean(request.film);
   // The film flow sends the fixed English word "film" as its category; the
   // film itself is the topic, and reads right in every language.
-  const category = (request.kind === 'entertainment' && film) || clean(request.category) || bank.anyTopic;
+  const category =
+    (request.kind === 'entertainment' && film) || clean(request.category) || bank.anyTopic;
   const values: Record<string, string> = {
     name: name ? fill(bank.nameForm, { name }) : bank.noName,
     category,
@@ -48,11 +49,27 @@ export function composeReading(request: ReadingRequest): string {
   if (day) values.date = dateFormat(bank.locale).format(request.now);
 
   const random = seededRandom(
-    hashString(JSON.stringify([request.kind, code, name, values.category, values.question, answer, values.film, values.type, day])),
+    hashString(
+      JSON.stringify([
+        request.kind,
+        code,
+        name,
+        values.category,
+        values.question,
+        answer,
+        values.film,
+        values.type,
+        day,
+      ]),
+    ),
   );
   const say = (templates: readonly string[]) => fill(pick(random, templates), values);
 
-  const paragraphs = [say(voice.opening), join(personalitySentences(bank, values.type!, random, say)), say(voice.topic)];
+  const paragraphs = [
+    say(voice.opening),
+    join(personalitySentences(bank, values.type!, random, say)),
+    say(voice.topic),
+  ];
   paragraphs.push(join([say(voice.advice), say(voice.closing)]));
   if (request.kind === 'today') {
     values.colour = pick(random, bank.colours);
@@ -90,7 +107,8 @@ export function fill(template: string, values: Readonly<Record<string, string>>)
 
 // Control characters and runs of white space from the request would break the layout.
 // eslint-disable-next-line no-control-regex
-const clean = (text: string | undefined): string => (text ?? '').replace(/[\u0000-\u001f\u007f-\u009f\s]+/g, ' ').trim();
+const clean = (text: string | undefined): string =>
+  (text ?? '').replace(/[\u0000-\u001f\u007f-\u009f\s]+/g, ' ').trim();
 
 const dateFormats = new Map<string, Intl.DateTimeFormat>();
 function dateFormat(locale: string): Intl.DateTimeFormat {

@@ -15,7 +15,11 @@ const get = (url: string, headers: Record<string, string> = {}) =>
   app.inject({
     method: 'GET',
     url,
-    headers: { 'content-type': 'application/json; charset=utf-8', accept: 'application/json', ...headers },
+    headers: {
+      'content-type': 'application/json; charset=utf-8',
+      accept: 'application/json',
+      ...headers,
+    },
   });
 
 test('every catalogue language is served with its whole table', async () => {
@@ -46,13 +50,16 @@ test('compressed forms decode to the same table and carry their own tags', async
   assert.equal(new Set([plain, gzip, br].map((r) => r.headers.etag)).size, 3);
 });
 
-test('a known tag gets 304 without a body; another language\'s tag does not', async () => {
+test("a known tag gets 304 without a body; another language's tag does not", async () => {
   const first = await get('/api/languages?locale=da_da', { 'accept-encoding': 'gzip' });
   const etag = first.headers.etag as string;
   assert.match(etag, /^"[^"]+"$/);
   assert.match(first.headers['cache-control'] as string, /max-age=\d+/);
 
-  const again = await get('/api/languages?locale=da_da', { 'accept-encoding': 'gzip', 'if-none-match': etag });
+  const again = await get('/api/languages?locale=da_da', {
+    'accept-encoding': 'gzip',
+    'if-none-match': etag,
+  });
   assert.equal(again.statusCode, 304);
   assert.equal(again.rawPayload.length, 0);
   assert.equal(again.headers.etag, etag);

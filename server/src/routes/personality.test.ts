@@ -8,7 +8,10 @@ import { block, uniformAnswers } from '../testing/answers.js';
 const app = buildServer();
 after(() => app.close());
 
-const JSON_HEADERS = { 'content-type': 'application/json; charset=utf-8', accept: 'application/json' };
+const JSON_HEADERS = {
+  'content-type': 'application/json; charset=utf-8',
+  accept: 'application/json',
+};
 const post = (payload: unknown) =>
   app.inject({
     method: 'POST',
@@ -17,7 +20,7 @@ const post = (payload: unknown) =>
     payload: typeof payload === 'string' ? payload : JSON.stringify(payload),
   });
 
-test('the app\'s request is scored and answered in the app\'s shape', async () => {
+test("the app's request is scored and answered in the app's shape", async () => {
   const reply = await post({ name: 'Ann', user_answer: uniformAnswers('g') });
   assert.equal(reply.statusCode, 200);
   assert.deepEqual(reply.json(), {
@@ -64,18 +67,61 @@ const badInputs: ReadonlyArray<[string, unknown, number]> = [
   ['answers that are not a list', { ...valid(), user_answer: {} }, 400],
   ['no blocks', { ...valid(), user_answer: [] }, 400],
   ['three blocks', { ...valid(), user_answer: uniformAnswers('c').slice(0, 3) }, 400],
-  ['five blocks', { ...valid(), user_answer: [...uniformAnswers('c'), uniformAnswers('c')[0]] }, 400],
+  [
+    'five blocks',
+    { ...valid(), user_answer: [...uniformAnswers('c'), uniformAnswers('c')[0]] },
+    400,
+  ],
   ['a null block', withBlock(2, null), 400],
   ['a block given as a list', withBlock(1, Object.values(uniformAnswers('c')[1]!)), 400],
-  ['all sixty answers in one block', { ...valid(), user_answer: [Object.assign({}, ...uniformAnswers('c'))] }, 400],
+  [
+    'all sixty answers in one block',
+    { ...valid(), user_answer: [Object.assign({}, ...uniformAnswers('c'))] },
+    400,
+  ],
   ['a missing answer key', missingKey(), 400],
   ['an extra answer key', withBlock(1, { ...uniformAnswers('c')[1], B16: 'a' }), 400],
   ['blocks out of order', withBlock(0, uniformAnswers('c')[1]), 400],
-  ['a letter outside a..g', withBlock(3, block('D', (k) => (k === 15 ? ('h' as AnswerLetter) : 'c'))), 400],
-  ['an empty letter', withBlock(0, block('A', (k) => (k === 1 ? ('' as AnswerLetter) : 'c'))), 400],
-  ['a word instead of a letter', withBlock(0, block('A', () => 'agree' as AnswerLetter)), 400],
-  ['an upper-case letter', withBlock(2, block('C', () => 'A' as 'a')), 400],
-  ['a number as answer', withBlock(2, block('C', () => 3 as unknown as 'a')), 400],
+  [
+    'a letter outside a..g',
+    withBlock(
+      3,
+      block('D', (k) => (k === 15 ? ('h' as AnswerLetter) : 'c')),
+    ),
+    400,
+  ],
+  [
+    'an empty letter',
+    withBlock(
+      0,
+      block('A', (k) => (k === 1 ? ('' as AnswerLetter) : 'c')),
+    ),
+    400,
+  ],
+  [
+    'a word instead of a letter',
+    withBlock(
+      0,
+      block('A', () => 'agree' as AnswerLetter),
+    ),
+    400,
+  ],
+  [
+    'an upper-case letter',
+    withBlock(
+      2,
+      block('C', () => 'A' as 'a'),
+    ),
+    400,
+  ],
+  [
+    'a number as answer',
+    withBlock(
+      2,
+      block('C', () => 3 as unknown as 'a'),
+    ),
+    400,
+  ],
   ['an unknown member', { ...valid(), extra: true }, 400],
   ['a body over 16 KiB', { ...valid(), name: 'x'.repeat(17 * 1024) }, 413],
 ];

@@ -16,7 +16,9 @@ function blockSchema(blockName: string) {
     type: 'object',
     required: keys,
     additionalProperties: false,
-    properties: Object.fromEntries(keys.map((key) => [key, { type: 'string', enum: ANSWER_LETTERS }])),
+    properties: Object.fromEntries(
+      keys.map((key) => [key, { type: 'string', enum: ANSWER_LETTERS }]),
+    ),
   };
 }
 
@@ -50,9 +52,16 @@ const replySchema = {
         personalityPercentage: {
           type: 'object',
           properties: Object.fromEntries(
-            ['introvert', 'extrovert', 'sensing', 'intuition', 'thinking', 'feeling', 'judging', 'perceiving'].map(
-              (pole) => [pole, percentSchema],
-            ),
+            [
+              'introvert',
+              'extrovert',
+              'sensing',
+              'intuition',
+              'thinking',
+              'feeling',
+              'judging',
+              'perceiving',
+            ].map((pole) => [pole, percentSchema]),
           ),
         },
         personalityIndex: { type: 'integer' },
@@ -70,7 +79,10 @@ interface PersonalityBody {
 export const personalityRoutes: FastifyPluginAsync = async (app) => {
   app.post<{ Body: PersonalityBody }>(
     '/personalityTest',
-    { config: { errorBody: 'message' }, schema: { body: bodySchema, response: { 200: replySchema } } },
+    {
+      config: { errorBody: 'message' },
+      schema: { body: bodySchema, response: { 200: replySchema } },
+    },
     (request) => ({ status: 200, data: scorePersonality(request.body.user_answer) }),
   );
 };

@@ -2,7 +2,6 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
 import { buildServer } from '../app.js';
-import { phraseBanks } from '../readings/banks/index.js';
 import { READING_KINDS, type ReadingKind } from '../readings/reading_composer.js';
 import { READING_LIMITS } from './readings.js';
 
@@ -10,8 +9,15 @@ let now = new Date('2026-03-14T12:00:00Z');
 const app = buildServer({ clock: () => now });
 after(() => app.close());
 
-const JSON_HEADERS = { 'content-type': 'application/json; charset=utf-8', accept: 'application/json' };
-const post = (kind: ReadingKind, payload: unknown, headers: Record<string, string> = JSON_HEADERS) =>
+const JSON_HEADERS = {
+  'content-type': 'application/json; charset=utf-8',
+  accept: 'application/json',
+};
+const post = (
+  kind: ReadingKind,
+  payload: unknown,
+  headers: Record<string, string> = JSON_HEADERS,
+) =>
   app.inject({
     method: 'POST',
     url: `/${kind}`,
@@ -76,8 +82,12 @@ test('every endpoint answers with a reading of several paragraphs built from the
     for (const paragraph of paragraphs) assert.ok(paragraph.trim().length > 0, kind);
     const request = bodies[kind];
     // In the film flow the category is the app's fixed word "film"; the film stands in for it.
-    const members = kind === 'entertainment' ? ['name', 'user_answer', 'word'] : ['name', 'category', 'category_question', 'user_answer'];
-    for (const member of members) assert.ok(reading.includes(request[member]!), `${kind} lacks ${member}`);
+    const members =
+      kind === 'entertainment'
+        ? ['name', 'user_answer', 'word']
+        : ['name', 'category', 'category_question', 'user_answer'];
+    for (const member of members)
+      assert.ok(reading.includes(request[member]!), `${kind} lacks ${member}`);
     assert.doesNotMatch(reading, /[{}]/, `${kind}: a placeholder was left unfilled`);
   }
 });
@@ -86,7 +96,11 @@ test('the same request gives the same reading; another answer or name gives anot
   for (const kind of READING_KINDS) {
     const first = await readingFor(kind);
     assert.equal(await readingFor(kind), first, kind);
-    assert.notEqual(await readingFor(kind, { user_answer: 'something else entirely' }), first, kind);
+    assert.notEqual(
+      await readingFor(kind, { user_answer: 'something else entirely' }),
+      first,
+      kind,
+    );
     assert.notEqual(await readingFor(kind, { name: 'Tomasz' }), first, kind);
   }
 });
@@ -107,7 +121,11 @@ test("today's reading follows the clock's UTC day; the other readings ignore the
   assert.ok(next.includes('March 15, 2026'), next);
 
   for (const kind of READING_KINDS.filter((k) => k !== 'today')) {
-    assert.equal(await at('2026-03-15T08:00:00Z', kind), await at('2026-07-01T08:00:00Z', kind), kind);
+    assert.equal(
+      await at('2026-03-15T08:00:00Z', kind),
+      await at('2026-07-01T08:00:00Z', kind),
+      kind,
+    );
   }
 });
 
@@ -118,15 +136,17 @@ test('a film reading is about the film, not the word "film"', async () => {
   const reading = await readingFor('entertainment');
   assert.equal(await readingFor('entertainment', { category: 'Movies' }), reading);
   assert.ok(!reading.includes('“film”'), reading);
-  assert.ok(reading.split(bodies.entertainment.word!).length > 2, 'the film is named more than once');
+  assert.ok(
+    reading.split(bodies.entertainment.word!).length > 2,
+    'the film is named more than once',
+  );
 });
 
 test('an English reading holds no CJK script', async () => {
   for (const kind of READING_KINDS) assert.doesNotMatch(await readingFor(kind), CJK, kind);
 });
 
-// Runs once the Japanese phrase bank is registered.
-(phraseBanks.ja_jp ? test : test.skip)('a Japanese reading is written in Japanese script', async () => {
+test('a Japanese reading is written in Japanese script', async () => {
   for (const kind of READING_KINDS) {
     const english = await readingFor(kind);
     const japanese = await readingFor(kind, { language: 'Japanese' });
@@ -148,7 +168,9 @@ test('a language without a phrase bank gets the English reading', async () => {
 });
 
 test('members at their length limits are accepted', async () => {
-  const atLimit = Object.fromEntries(Object.entries(READING_LIMITS).map(([key, max]) => [key, 'é'.repeat(max)]));
+  const atLimit = Object.fromEntries(
+    Object.entries(READING_LIMITS).map(([key, max]) => [key, 'é'.repeat(max)]),
+  );
   for (const kind of READING_KINDS) {
     const reply = await post(kind, atLimit);
     assert.equal(reply.statusCode, 200, kind);
@@ -156,10 +178,13 @@ test('members at their length limits are accepted', async () => {
 });
 
 const valid = bodies.otherQuestion;
-const without = (member: string) => Object.fromEntries(Object.entries(valid).filter(([key]) => key !== member));
+const without = (member: string) =>
+  Object.fromEntries(Object.entries(valid).filter(([key]) => key !== member));
 const FORM = { 'content-type': 'application/x-www-form-urlencoded' };
 
-const badInputs: ReadonlyArray<[label: string, payload: unknown, status: number, headers?: Record<string, string>]> = [
+const badInputs: ReadonlyArray<
+  [label: string, payload: unknown, status: number, headers?: Record<string, string>]
+> = [
   ['malformed JSON', '{"name": "Ann", "category":', 400],
   ['an empty body', '', 400],
   ['a JSON array', '[]', 400],

@@ -20,10 +20,16 @@ const bodySchema = {
   type: 'object',
   required: ['name', 'category', 'user_answer', 'language'],
   additionalProperties: false,
-  properties: Object.fromEntries(Object.entries(READING_LIMITS).map(([key, max]) => [key, text(max)])),
+  properties: Object.fromEntries(
+    Object.entries(READING_LIMITS).map(([key, max]) => [key, text(max)]),
+  ),
 } as const;
 
-const replySchema = { type: 'object', required: ['data'], properties: { data: { type: 'string' } } } as const;
+const replySchema = {
+  type: 'object',
+  required: ['data'],
+  properties: { data: { type: 'string' } },
+} as const;
 
 interface ReadingBody {
   name: string;
@@ -40,11 +46,17 @@ export interface ReadingRouteOptions {
   clock: () => Date;
 }
 
-export const readingRoutes: FastifyPluginAsync<ReadingRouteOptions> = async (app, { composer, clock }) => {
+export const readingRoutes: FastifyPluginAsync<ReadingRouteOptions> = async (
+  app,
+  { composer, clock },
+) => {
   for (const kind of READING_KINDS) {
     app.post<{ Body: ReadingBody }>(
       `/${kind}`,
-      { config: { errorBody: 'error' }, schema: { body: bodySchema, response: { 200: replySchema } } },
+      {
+        config: { errorBody: 'error' },
+        schema: { body: bodySchema, response: { 200: replySchema } },
+      },
       async (request) => {
         const body = request.body;
         const data = await composer.compose({

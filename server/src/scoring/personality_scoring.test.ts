@@ -86,7 +86,10 @@ test('every type is reachable and its index, title key and prefix agree with the
     assert.equal(result.personalityTitleId, titleId);
     assert.equal(result.personality, titleId.slice(0, 8));
     // The app shows the first text key containing the prefix as the type's heading.
-    assert.equal(keys.find((key) => key.includes(result.personality)), titleId);
+    assert.equal(
+      keys.find((key) => key.includes(result.personality)),
+      titleId,
+    );
     assert.ok(keys.includes(`${result.personality}readcopy`));
   });
 });

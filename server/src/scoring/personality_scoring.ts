@@ -64,7 +64,15 @@ export const TYPE_TITLE_KEYS: readonly string[] = [
   'title16-ENTJ',
 ];
 
-const LETTER_WEIGHT: Readonly<Record<AnswerLetter, number>> = { a: 3, b: 2, c: 1, d: 0, e: -1, f: -2, g: -3 };
+const LETTER_WEIGHT: Readonly<Record<AnswerLetter, number>> = {
+  a: 3,
+  b: 2,
+  c: 1,
+  d: 0,
+  e: -1,
+  f: -2,
+  g: -3,
+};
 const MAX_NET = 3 * STATEMENTS_PER_BLOCK;
 
 export type PersonalityPercentage = Record<PoleName, number>;
@@ -105,7 +113,8 @@ export function scorePersonality(blocks: readonly AnswerBlock[]): PersonalityRes
     const { left, right } = splitPercentages(netScore(blocks[i]!, BLOCK_NAMES[i]!));
     percentage[dimension.left.name] = left;
     percentage[dimension.right.name] = right;
-    raw += left > right ? dimension.left.letter : right > left ? dimension.right.letter : dimension.tie;
+    raw +=
+      left > right ? dimension.left.letter : right > left ? dimension.right.letter : dimension.tie;
   });
 
   const index = TYPE_TITLE_KEYS.findIndex((key) => key.endsWith(`-${raw}`));

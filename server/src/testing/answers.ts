@@ -6,7 +6,9 @@ const BLOCKS = ['A', 'B', 'C', 'D'];
 
 /** One block whose statement k gets letterFor(k), k = 1..15. */
 export function block(name: string, letterFor: (k: number) => AnswerLetter): AnswerBlock {
-  return Object.fromEntries(Array.from({ length: 15 }, (_, i) => [`${name}${i + 1}`, letterFor(i + 1)]));
+  return Object.fromEntries(
+    Array.from({ length: 15 }, (_, i) => [`${name}${i + 1}`, letterFor(i + 1)]),
+  );
 }
 
 /** Four blocks with the same letter everywhere. */
@@ -15,7 +17,9 @@ export function uniformAnswers(letter: AnswerLetter): AnswerBlock[] {
 }
 
 /** Odd statements get `odd`, even ones `even`, per block. */
-export function patternAnswers(pairs: ReadonlyArray<readonly [odd: AnswerLetter, even: AnswerLetter]>): AnswerBlock[] {
+export function patternAnswers(
+  pairs: ReadonlyArray<readonly [odd: AnswerLetter, even: AnswerLetter]>,
+): AnswerBlock[] {
   return BLOCKS.map((name, i) => block(name, (k) => (k % 2 === 1 ? pairs[i]![0] : pairs[i]![1])));
 }
 
@@ -23,6 +27,8 @@ export function patternAnswers(pairs: ReadonlyArray<readonly [odd: AnswerLetter,
 export function answersForType(type: string): AnswerBlock[] {
   const leftPoles = 'ESTJ';
   return patternAnswers(
-    [...type].map((letter, i) => (letter === leftPoles[i] ? (['a', 'g'] as const) : (['g', 'a'] as const))),
+    [...type].map((letter, i) =>
+      letter === leftPoles[i] ? (['a', 'g'] as const) : (['g', 'a'] as const),
+    ),
   );
 }

@@ -32,5 +32,6 @@ test('If-None-Match matches any listed tag, weak or strong, or "*"', () => {
     ['"abcd"', false],
     ['abc', false],
   ];
-  for (const [header, match] of cases) assert.equal(matchesIfNoneMatch(header, ours), match, String(header));
+  for (const [header, match] of cases)
+    assert.equal(matchesIfNoneMatch(header, ours), match, String(header));
 });

@@ -44,7 +44,9 @@ let payloads: Promise<ReadonlyMap<string, TablePayload>> | undefined;
 /** Every catalogue language's payload, built once per process and shared by all servers in it. */
 export function tablePayloads(): Promise<ReadonlyMap<string, TablePayload>> {
   payloads ??= Promise.all(
-    languageCatalogue.map(async ({ code }) => [code, await buildTablePayload(languageResponseBody(code))] as const),
+    languageCatalogue.map(
+      async ({ code }) => [code, await buildTablePayload(languageResponseBody(code))] as const,
+    ),
   ).then((entries) => new Map(entries));
   // A failed build (say, a missing text file) must not stay cached as the answer.
   payloads.catch(() => (payloads = undefined));

@@ -48,7 +48,8 @@ export const messagingService = {
       }),
     );
   },
-  getToken: () => getToken(getMessaging()),
+  // async throughout: a missing messaging app throws at once, and callers expect a rejection.
+  getToken: async () => getToken(getMessaging()),
   setBackgroundMessageHandler(handler) {
     setBackgroundMessageHandler(getMessaging(), (message) => handler(toMessage(message)));
   },
@@ -59,6 +60,6 @@ export const messagingService = {
     const message = await getInitialNotification(getMessaging());
     return message ? toMessage(message) : null;
   },
-  subscribeToTopic: (topic) => subscribeToTopic(getMessaging(), topic),
-  unsubscribeFromTopic: (topic) => unsubscribeFromTopic(getMessaging(), topic),
+  subscribeToTopic: async (topic) => subscribeToTopic(getMessaging(), topic),
+  unsubscribeFromTopic: async (topic) => unsubscribeFromTopic(getMessaging(), topic),
 } satisfies MessagingService;

@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
 
-import { FallbackPage } from '../presentation/pages/fallback_page';
 import { HomePage } from '../../features/landing/presentation/pages/home_page';
+import { ProfileNamePage } from '../../features/user_profile/presentation/pages/profile_name_page';
+import { FallbackPage } from '../presentation/pages/fallback_page';
 import { SplashPage } from '../presentation/pages/splash_page';
 
 export interface RouteSettings {
@@ -15,6 +16,7 @@ type ScreenBuilder = (argument: unknown) => ReactElement;
 const ROUTES: ReadonlyMap<string, ScreenBuilder> = new Map<string, ScreenBuilder>([
   ['/splash', () => <SplashPage />],
   ['/home', () => <HomePage />],
+  ['/profileNamePage', () => <ProfileNamePage />],
 ]);
 
 /** Maps a route name and its argument to the screen it shows. */

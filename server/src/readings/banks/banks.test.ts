@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { languageByCode } from '../../content/languages.js';
+import { languageByCode, languageCatalogue } from '../../content/languages.js';
 import { composeReading } from '../builtin_composer.js';
 import { READING_KINDS, type ReadingKind } from '../reading_composer.js';
 import { phraseBanks } from './index.js';
@@ -38,7 +38,10 @@ function voiceRules(kind: ReadingKind): Record<'opening' | 'topic' | 'advice' | 
         : { allowed: ['name'], required: [['name']] },
     topic: film
       ? { allowed: ['film', 'answer', 'category', 'question'], required: [['film'], ['answer']] }
-      : { allowed: ['category', 'question', 'answer'], required: [['answer'], ['category', 'question']] },
+      : {
+          allowed: ['category', 'question', 'answer'],
+          required: [['answer'], ['category', 'question']],
+        },
     advice: { allowed: film ? ['category', 'film', SENTENCE] : ['category', SENTENCE] },
     closing: { allowed: ['name'], required: [['name']] },
   };
@@ -52,10 +55,17 @@ function checkTemplates(where: string, templates: readonly string[], rule: Rule)
     assert.equal(typeof template, 'string', where);
     assert.ok(template.trim().length > 0, `${where} holds an empty text`);
     assert.equal(template, template.trim(), `${where}: stray white space in "${template}"`);
-    assert.doesNotMatch(template.replace(PLACEHOLDER, ''), /[{}]/, `${where}: a broken placeholder in "${template}"`);
+    assert.doesNotMatch(
+      template.replace(PLACEHOLDER, ''),
+      /[{}]/,
+      `${where}: a broken placeholder in "${template}"`,
+    );
     const used = [...template.matchAll(PLACEHOLDER)].map((match) => match[1]!);
     for (const placeholder of used) {
-      assert.ok(rule.allowed.includes(placeholder), `${where}: {${placeholder}} does not belong in "${template}"`);
+      assert.ok(
+        rule.allowed.includes(placeholder),
+        `${where}: {${placeholder}} does not belong in "${template}"`,
+      );
     }
     for (const group of rule.required ?? []) {
       assert.ok(
@@ -71,7 +81,11 @@ const languageOf = (tag: string) => Intl.getCanonicalLocales(tag.split(/[-_]/)[0
 
 function checkBank(code: string, bank: PhraseBank): void {
   assert.ok(languageByCode(code), `${code} is not a catalogue language`);
-  assert.equal(languageOf(bank.locale), languageOf(code), `${code}: locale ${bank.locale} is another language`);
+  assert.equal(
+    languageOf(bank.locale),
+    languageOf(code),
+    `${code}: locale ${bank.locale} is another language`,
+  );
   assert.equal(
     languageOf(new Intl.DateTimeFormat(bank.locale).resolvedOptions().locale),
     languageOf(code),
@@ -85,25 +99,35 @@ function checkBank(code: string, bank: PhraseBank): void {
   checkTemplates(`${code}.typeIntro`, bank.typeIntro, slotRules.typeIntro);
   checkTemplates(`${code}.noType`, bank.noType, slotRules.noType);
   assert.deepEqual(Object.keys(bank.traits).sort(), [...TRAIT_LETTERS].sort(), `${code}.traits`);
-  for (const letter of TRAIT_LETTERS) checkTemplates(`${code}.traits.${letter}`, bank.traits[letter], slotRules.trait);
+  for (const letter of TRAIT_LETTERS)
+    checkTemplates(`${code}.traits.${letter}`, bank.traits[letter], slotRules.trait);
   checkTemplates(`${code}.bridge`, bank.bridge, slotRules.bridge);
   checkTemplates(`${code}.colours`, bank.colours, slotRules.word);
   checkTemplates(`${code}.lucky`, bank.lucky, slotRules.lucky);
   for (const kind of READING_KINDS) {
     for (const [slot, rule] of Object.entries(voiceRules(kind))) {
-      checkTemplates(`${code}.${kind}.${slot}`, bank[kind][slot as keyof ReturnType<typeof voiceRules>], rule);
+      checkTemplates(
+        `${code}.${kind}.${slot}`,
+        bank[kind][slot as keyof ReturnType<typeof voiceRules>],
+        rule,
+      );
     }
   }
 }
 
 const banks = Object.entries(phraseBanks);
 
-test('English is among the phrase banks', () => {
+test('every interface language has a phrase bank, English (the fallback) included', () => {
   assert.ok(phraseBanks.en_us);
+  assert.deepEqual(
+    Object.keys(phraseBanks).sort(),
+    languageCatalogue.map(({ code }) => code).sort(),
+  );
 });
 
 for (const [code, bank] of banks) {
-  test(`${code}: every slot is filled and uses only its own placeholders`, () => checkBank(code, bank));
+  test(`${code}: every slot is filled and uses only its own placeholders`, () =>
+    checkBank(code, bank));
 
   test(`${code}: each kind of reading names the user and the answer, with and without a type`, () => {
     const language = languageByCode(code)!.name;

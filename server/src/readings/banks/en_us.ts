@@ -10,16 +10,28 @@ export const en_us: PhraseBank = {
     'As {type}, you carry a pattern of strengths that colours everything you touch.',
     'Your type, {type}, shapes the way you meet the world, and it is the lens for everything that follows.',
   ],
-  noType: ['Even without your type in view, the way you put your question says a great deal about you.'],
+  noType: [
+    'Even without your type in view, the way you put your question says a great deal about you.',
+  ],
   traits: {
-    E: ['You draw energy from people and conversation, and your ideas grow clearer once you say them aloud.'],
+    E: [
+      'You draw energy from people and conversation, and your ideas grow clearer once you say them aloud.',
+    ],
     I: ['You recharge in quiet, and your best thoughts ripen away from the noise.'],
     S: ['You trust what you can see and test, and you notice the details others rush past.'],
-    N: ['You read patterns and possibilities, often sensing where a story is going before it gets there.'],
+    N: [
+      'You read patterns and possibilities, often sensing where a story is going before it gets there.',
+    ],
     T: ['You weigh choices with a clear head, looking for what is fair and what actually works.'],
-    F: ['You decide with your heart in the room, mindful of what each choice means for the people involved.'],
-    J: ['You like a plan with a shape to it, and finishing what you start gives you steady ground.'],
-    P: ['You keep your options open and adapt quickly, finding freedom where others see loose ends.'],
+    F: [
+      'You decide with your heart in the room, mindful of what each choice means for the people involved.',
+    ],
+    J: [
+      'You like a plan with a shape to it, and finishing what you start gives you steady ground.',
+    ],
+    P: [
+      'You keep your options open and adapt quickly, finding freedom where others see loose ends.',
+    ],
   },
   bridge: [
     'Keep these qualities in mind as we turn to “{category}”.',
@@ -94,6 +106,9 @@ export const en_us: PhraseBank = {
       'Trust the slow progress; the stars favour patience over force.',
       'Make room for rest, because clarity arrives when you stop chasing it.',
     ],
-    closing: ['May the stars keep you company, {name}.', 'Until the next reading, {name}, be well.'],
+    closing: [
+      'May the stars keep you company, {name}.',
+      'Until the next reading, {name}, be well.',
+    ],
   },
 };

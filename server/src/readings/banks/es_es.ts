@@ -10,7 +10,9 @@ export const es_es: PhraseBank = {
     'Como {type}, llevas contigo un conjunto de fortalezas que tiñe todo lo que tocas.',
     'Tu tipo, {type}, marca tu manera de estar en el mundo, y será la lente con la que leeremos todo lo demás.',
   ],
-  noType: ['Aunque no conozcamos tu tipo, la forma en que has planteado tu pregunta ya dice mucho de ti.'],
+  noType: [
+    'Aunque no conozcamos tu tipo, la forma en que has planteado tu pregunta ya dice mucho de ti.',
+  ],
   traits: {
     E: [
       'Te cargas de energía con la gente y la conversación, y tus ideas se aclaran en cuanto las dices en voz alta.',
@@ -67,7 +69,10 @@ export const es_es: PhraseBank = {
       'Reserva la mañana para lo que pide concentración y deja la tarde libre para lo inesperado.',
       'Di hoy eso que llevas tiempo callando; el momento es más amable de lo que crees.',
     ],
-    closing: ['Que tengas un día luminoso, {name}.', 'El día es tuyo, {name}: vívelo con suavidad.'],
+    closing: [
+      'Que tengas un día luminoso, {name}.',
+      'El día es tuyo, {name}: vívelo con suavidad.',
+    ],
   },
   otherQuestion: {
     opening: [
@@ -82,7 +87,10 @@ export const es_es: PhraseBank = {
       'Date un poco de tiempo, háblalo con alguien de confianza y luego actúa según lo que siga pareciéndote verdad.',
       'Escribe tu preocupación en una sola frase; verla con claridad la reducirá a un tamaño que puedes manejar.',
     ],
-    closing: ['Tienes más fuerza de la que imaginas, {name}.', 'Elijas lo que elijas, {name}, hazlo con cariño hacia ti.'],
+    closing: [
+      'Tienes más fuerza de la que imaginas, {name}.',
+      'Elijas lo que elijas, {name}, hazlo con cariño hacia ti.',
+    ],
   },
   entertainment: {
     opening: [
@@ -115,6 +123,9 @@ export const es_es: PhraseBank = {
       'Confía en los avances lentos; las estrellas prefieren la paciencia a la fuerza.',
       'Haz sitio al descanso, porque la claridad llega cuando dejas de perseguirla.',
     ],
-    closing: ['Que las estrellas te acompañen, {name}.', 'Hasta la próxima lectura, {name}; cuídate mucho.'],
+    closing: [
+      'Que las estrellas te acompañen, {name}.',
+      'Hasta la próxima lectura, {name}; cuídate mucho.',
+    ],
   },
 };

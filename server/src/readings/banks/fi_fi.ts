@@ -12,16 +12,32 @@ export const fi_fi: PhraseBank = {
     'Tyyppisi, {type}, tuo mukanaan joukon vahvuuksia, jotka värittävät kaikkea, mihin ryhdyt.',
     'Persoonallisuustyyppisi, {type}, muovaa tapaasi kohdata maailma, ja juuri sen kautta katsomme kaikkea, mitä seuraavaksi tulee.',
   ],
-  noType: ['Vaikka tyyppisi ei olekaan tiedossa, jo se, miten esität kysymyksesi, kertoo sinusta paljon.'],
+  noType: [
+    'Vaikka tyyppisi ei olekaan tiedossa, jo se, miten esität kysymyksesi, kertoo sinusta paljon.',
+  ],
   traits: {
-    E: ['Saat energiaa ihmisistä ja keskusteluista, ja ajatuksesi kirkastuvat, kun sanot ne ääneen.'],
+    E: [
+      'Saat energiaa ihmisistä ja keskusteluista, ja ajatuksesi kirkastuvat, kun sanot ne ääneen.',
+    ],
     I: ['Lataat akkujasi hiljaisuudessa, ja parhaat ajatuksesi kypsyvät kaukana hälinästä.'],
-    S: ['Luotat siihen, minkä voit nähdä ja kokeilla, ja huomaat yksityiskohdat, jotka muilta jäävät huomaamatta.'],
-    N: ['Näet kuvioita ja mahdollisuuksia, ja aavistat usein, mihin tarina on menossa, jo ennen kuin se pääsee perille.'],
-    T: ['Punnitset valintojasi selkeällä päällä ja etsit sitä, mikä on reilua ja mikä oikeasti toimii.'],
-    F: ['Teet päätöksesi sydämelläsi ja pidät mielessä, mitä kukin valinta merkitsee ihmisille sen ympärillä.'],
-    J: ['Pidät suunnitelmista, joilla on selkeä muoto, ja aloittamasi asian vieminen loppuun antaa sinulle tukevan pohjan.'],
-    P: ['Pidät vaihtoehdot avoinna ja sopeudut nopeasti, ja löydät vapautta sieltä, missä muut näkevät vain keskeneräisyyttä.'],
+    S: [
+      'Luotat siihen, minkä voit nähdä ja kokeilla, ja huomaat yksityiskohdat, jotka muilta jäävät huomaamatta.',
+    ],
+    N: [
+      'Näet kuvioita ja mahdollisuuksia, ja aavistat usein, mihin tarina on menossa, jo ennen kuin se pääsee perille.',
+    ],
+    T: [
+      'Punnitset valintojasi selkeällä päällä ja etsit sitä, mikä on reilua ja mikä oikeasti toimii.',
+    ],
+    F: [
+      'Teet päätöksesi sydämelläsi ja pidät mielessä, mitä kukin valinta merkitsee ihmisille sen ympärillä.',
+    ],
+    J: [
+      'Pidät suunnitelmista, joilla on selkeä muoto, ja aloittamasi asian vieminen loppuun antaa sinulle tukevan pohjan.',
+    ],
+    P: [
+      'Pidät vaihtoehdot avoinna ja sopeudut nopeasti, ja löydät vapautta sieltä, missä muut näkevät vain keskeneräisyyttä.',
+    ],
   },
   bridge: [
     'Pidä nämä ominaisuudet mielessä, kun käännymme aiheeseen ”{category}”.',

@@ -12,16 +12,32 @@ export const fr_fr: PhraseBank = {
     'Votre type, {type}, réunit un ensemble de forces qui colore tout ce que vous entreprenez.',
     'En tant que {type}, vous abordez le monde à votre manière, et c’est à travers ce regard que nous lirons la suite.',
   ],
-  noType: ['Même sans connaître votre type, la façon dont vous posez votre question en dit déjà long sur vous.'],
+  noType: [
+    'Même sans connaître votre type, la façon dont vous posez votre question en dit déjà long sur vous.',
+  ],
   traits: {
-    E: ['Vous puisez votre énergie dans les rencontres et les conversations, et vos idées s’éclaircissent dès que vous les formulez à voix haute.'],
+    E: [
+      'Vous puisez votre énergie dans les rencontres et les conversations, et vos idées s’éclaircissent dès que vous les formulez à voix haute.',
+    ],
     I: ['Vous vous ressourcez dans le calme, et vos plus belles pensées mûrissent loin du bruit.'],
-    S: ['Vous vous fiez à ce que vous pouvez voir et vérifier, et vous remarquez les détails que d’autres survolent.'],
-    N: ['Vous percevez les liens et les possibles, et vous devinez souvent où mène une histoire avant qu’elle n’y arrive.'],
-    T: ['Vous pesez vos choix avec lucidité, en cherchant ce qui est juste et ce qui fonctionne vraiment.'],
-    F: ['Vous décidez en écoutant votre cœur, sans perdre de vue ce que chaque choix signifie pour les personnes concernées.'],
-    J: ['Vous aimez les projets bien dessinés, et mener à bien ce que vous commencez vous donne un sol ferme sous les pieds.'],
-    P: ['Vous gardez plusieurs portes ouvertes et vous vous adaptez vite, trouvant de la liberté là où d’autres ne voient que du flou.'],
+    S: [
+      'Vous vous fiez à ce que vous pouvez voir et vérifier, et vous remarquez les détails que d’autres survolent.',
+    ],
+    N: [
+      'Vous percevez les liens et les possibles, et vous devinez souvent où mène une histoire avant qu’elle n’y arrive.',
+    ],
+    T: [
+      'Vous pesez vos choix avec lucidité, en cherchant ce qui est juste et ce qui fonctionne vraiment.',
+    ],
+    F: [
+      'Vous décidez en écoutant votre cœur, sans perdre de vue ce que chaque choix signifie pour les personnes concernées.',
+    ],
+    J: [
+      'Vous aimez les projets bien dessinés, et mener à bien ce que vous commencez vous donne un sol ferme sous les pieds.',
+    ],
+    P: [
+      'Vous gardez plusieurs portes ouvertes et vous vous adaptez vite, trouvant de la liberté là où d’autres ne voient que du flou.',
+    ],
   },
   bridge: [
     'Gardez ces qualités en tête au moment d’explorer le thème «\u00a0{category}\u00a0».',

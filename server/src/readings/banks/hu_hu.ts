@@ -12,16 +12,32 @@ export const hu_hu: PhraseBank = {
     'A típusod – {type} – olyan erősségeket hordoz, amelyek mindent átszíneznek, amihez csak hozzányúlsz.',
     'Ez a te típusod: {type}. Meghatározza, hogyan fordulsz a világ felé, és ezen a lencsén át nézzük mindazt, ami ezután jön.',
   ],
-  noType: ['Még ha a típusodat nem is ismerjük, az, ahogyan a kérdésedet felteszed, sokat elárul rólad.'],
+  noType: [
+    'Még ha a típusodat nem is ismerjük, az, ahogyan a kérdésedet felteszed, sokat elárul rólad.',
+  ],
   traits: {
-    E: ['Az emberekből és a beszélgetésekből merítesz energiát, és a gondolataid akkor tisztulnak ki igazán, amikor hangosan kimondod őket.'],
+    E: [
+      'Az emberekből és a beszélgetésekből merítesz energiát, és a gondolataid akkor tisztulnak ki igazán, amikor hangosan kimondod őket.',
+    ],
     I: ['A csendben töltődsz fel, és a legjobb gondolataid a zajtól távol érnek be.'],
-    S: ['Abban bízol, amit láthatsz és kipróbálhatsz, és észreveszed azokat a részleteket, amelyek mellett mások elsietnek.'],
-    N: ['Mintázatokat és lehetőségeket látsz, és gyakran megérzed, merre tart egy történet, még mielőtt odaérne.'],
-    T: ['Higgadt fejjel mérlegeled a döntéseidet, és azt keresed, ami igazságos, és ami valóban működik.'],
-    F: ['A szíveddel döntesz, és szem előtt tartod, mit jelent egy-egy választás az érintett embereknek.'],
-    J: ['Szereted a jól körvonalazott terveket, és az, hogy befejezed, amit elkezdtél, szilárd talajt ad a lábad alá.'],
-    P: ['Nyitva hagyod a lehetőségeidet és gyorsan alkalmazkodsz, így ott is szabadságot találsz, ahol mások csak elvarratlan szálakat látnak.'],
+    S: [
+      'Abban bízol, amit láthatsz és kipróbálhatsz, és észreveszed azokat a részleteket, amelyek mellett mások elsietnek.',
+    ],
+    N: [
+      'Mintázatokat és lehetőségeket látsz, és gyakran megérzed, merre tart egy történet, még mielőtt odaérne.',
+    ],
+    T: [
+      'Higgadt fejjel mérlegeled a döntéseidet, és azt keresed, ami igazságos, és ami valóban működik.',
+    ],
+    F: [
+      'A szíveddel döntesz, és szem előtt tartod, mit jelent egy-egy választás az érintett embereknek.',
+    ],
+    J: [
+      'Szereted a jól körvonalazott terveket, és az, hogy befejezed, amit elkezdtél, szilárd talajt ad a lábad alá.',
+    ],
+    P: [
+      'Nyitva hagyod a lehetőségeidet és gyorsan alkalmazkodsz, így ott is szabadságot találsz, ahol mások csak elvarratlan szálakat látnak.',
+    ],
   },
   bridge: [
     'Tartsd szem előtt ezeket a tulajdonságokat, ahogy rátérünk a témádra: „{category}”.',

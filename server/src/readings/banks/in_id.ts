@@ -10,16 +10,34 @@ export const in_id: PhraseBank = {
     'Sebagai {type}, kamu membawa perpaduan kekuatan yang mewarnai semua hal yang kamu sentuh.',
     'Tipe kepribadianmu, {type}, membentuk caramu menghadapi dunia, dan dari sudut pandang itulah kita membaca semua yang akan datang.',
   ],
-  noType: ['Meskipun tipemu belum terlihat, caramu mengajukan pertanyaan sudah banyak bercerita tentang dirimu.'],
+  noType: [
+    'Meskipun tipemu belum terlihat, caramu mengajukan pertanyaan sudah banyak bercerita tentang dirimu.',
+  ],
   traits: {
-    E: ['Kamu mendapat energi dari orang-orang dan percakapan, dan ide-idemu menjadi makin jernih begitu kamu mengucapkannya.'],
-    I: ['Kamu mengisi ulang tenaga dalam ketenangan, dan pikiran terbaikmu matang jauh dari keramaian.'],
-    S: ['Kamu percaya pada apa yang bisa kamu lihat dan uji, dan kamu memperhatikan detail yang terlewat oleh orang lain.'],
-    N: ['Kamu membaca pola dan kemungkinan, dan sering kali sudah merasakan ke mana sebuah cerita akan berujung sebelum sampai di sana.'],
-    T: ['Kamu menimbang pilihan dengan kepala dingin, mencari apa yang adil dan apa yang benar-benar berhasil.'],
-    F: ['Kamu memutuskan dengan hati, selalu ingat apa arti setiap pilihan bagi orang-orang yang terlibat.'],
-    J: ['Kamu menyukai rencana yang jelas bentuknya, dan menuntaskan apa yang kamu mulai memberimu pijakan yang kokoh.'],
-    P: ['Kamu membiarkan pilihanmu tetap terbuka dan cepat beradaptasi, menemukan kebebasan di tempat orang lain hanya melihat hal-hal yang belum rampung.'],
+    E: [
+      'Kamu mendapat energi dari orang-orang dan percakapan, dan ide-idemu menjadi makin jernih begitu kamu mengucapkannya.',
+    ],
+    I: [
+      'Kamu mengisi ulang tenaga dalam ketenangan, dan pikiran terbaikmu matang jauh dari keramaian.',
+    ],
+    S: [
+      'Kamu percaya pada apa yang bisa kamu lihat dan uji, dan kamu memperhatikan detail yang terlewat oleh orang lain.',
+    ],
+    N: [
+      'Kamu membaca pola dan kemungkinan, dan sering kali sudah merasakan ke mana sebuah cerita akan berujung sebelum sampai di sana.',
+    ],
+    T: [
+      'Kamu menimbang pilihan dengan kepala dingin, mencari apa yang adil dan apa yang benar-benar berhasil.',
+    ],
+    F: [
+      'Kamu memutuskan dengan hati, selalu ingat apa arti setiap pilihan bagi orang-orang yang terlibat.',
+    ],
+    J: [
+      'Kamu menyukai rencana yang jelas bentuknya, dan menuntaskan apa yang kamu mulai memberimu pijakan yang kokoh.',
+    ],
+    P: [
+      'Kamu membiarkan pilihanmu tetap terbuka dan cepat beradaptasi, menemukan kebebasan di tempat orang lain hanya melihat hal-hal yang belum rampung.',
+    ],
   },
   bridge: [
     'Ingatlah kualitas-kualitas ini saat kita beralih ke “{category}”.',

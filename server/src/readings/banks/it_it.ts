@@ -10,16 +10,26 @@ export const it_it: PhraseBank = {
     'Il tuo tipo, {type}, porta con sé un insieme di punti di forza che dà colore a tutto ciò che tocchi.',
     'Come {type}, hai un modo tutto tuo di andare incontro al mondo, ed è da questa prospettiva che leggiamo il resto.',
   ],
-  noType: ['Anche senza conoscere il tuo tipo, il modo in cui poni la tua domanda dice già molto di te.'],
+  noType: [
+    'Anche senza conoscere il tuo tipo, il modo in cui poni la tua domanda dice già molto di te.',
+  ],
   traits: {
-    E: ['Ti ricarichi stando tra la gente e nelle conversazioni, e le tue idee si fanno più chiare appena le dici ad alta voce.'],
+    E: [
+      'Ti ricarichi stando tra la gente e nelle conversazioni, e le tue idee si fanno più chiare appena le dici ad alta voce.',
+    ],
     I: ['Ritrovi le forze nel silenzio, e i tuoi pensieri migliori maturano lontano dal rumore.'],
     S: ['Ti fidi di ciò che puoi vedere e verificare, e cogli i dettagli che agli altri sfuggono.'],
     N: ['Leggi schemi e possibilità, e spesso intuisci dove va una storia prima che ci arrivi.'],
     T: ['Valuti le scelte a mente lucida, cercando ciò che è giusto e ciò che funziona davvero.'],
-    F: ['Decidi ascoltando il cuore, con attenzione a ciò che ogni scelta significa per le persone coinvolte.'],
-    J: ['Ami i piani ben definiti, e portare a termine ciò che inizi ti dà un terreno solido sotto i piedi.'],
-    P: ['Tieni aperte le tue possibilità e ti adatti in fretta, trovando libertà dove altri vedono solo fili sciolti.'],
+    F: [
+      'Decidi ascoltando il cuore, con attenzione a ciò che ogni scelta significa per le persone coinvolte.',
+    ],
+    J: [
+      'Ami i piani ben definiti, e portare a termine ciò che inizi ti dà un terreno solido sotto i piedi.',
+    ],
+    P: [
+      'Tieni aperte le tue possibilità e ti adatti in fretta, trovando libertà dove altri vedono solo fili sciolti.',
+    ],
   },
   bridge: [
     'Tieni a mente queste qualità mentre ci volgiamo al tema «{category}».',

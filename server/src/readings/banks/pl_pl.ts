@@ -12,16 +12,28 @@ export const pl_pl: PhraseBank = {
     'Twój typ, {type}, to zestaw mocnych stron, który nadaje barwę wszystkiemu, czego się podejmujesz.',
     'Twój typ osobowości – {type} – kształtuje sposób, w jaki spotykasz się ze światem, i właśnie przez ten pryzmat odczytamy wszystko, co dalej.',
   ],
-  noType: ['Nawet bez znajomości twojego typu sposób, w jaki zadajesz pytanie, mówi o tobie bardzo wiele.'],
+  noType: [
+    'Nawet bez znajomości twojego typu sposób, w jaki zadajesz pytanie, mówi o tobie bardzo wiele.',
+  ],
   traits: {
-    E: ['Czerpiesz energię z ludzi i rozmów, a twoje pomysły nabierają ostrości, gdy wypowiadasz je na głos.'],
+    E: [
+      'Czerpiesz energię z ludzi i rozmów, a twoje pomysły nabierają ostrości, gdy wypowiadasz je na głos.',
+    ],
     I: ['Odpoczywasz w ciszy, a twoje najlepsze myśli dojrzewają z dala od zgiełku.'],
-    S: ['Ufasz temu, co możesz zobaczyć i sprawdzić, i dostrzegasz szczegóły, które inni mijają w pośpiechu.'],
-    N: ['Wyczuwasz wzorce i możliwości, często przeczuwając, dokąd zmierza historia, zanim tam dotrze.'],
+    S: [
+      'Ufasz temu, co możesz zobaczyć i sprawdzić, i dostrzegasz szczegóły, które inni mijają w pośpiechu.',
+    ],
+    N: [
+      'Wyczuwasz wzorce i możliwości, często przeczuwając, dokąd zmierza historia, zanim tam dotrze.',
+    ],
     T: ['Ważysz decyzje z chłodną głową, szukając tego, co sprawiedliwe i co naprawdę działa.'],
     F: ['Decydujesz sercem, pamiętając, co każdy wybór oznacza dla ludzi, których dotyczy.'],
-    J: ['Lubisz plany o wyraźnym kształcie, a kończenie tego, co zaczynasz, daje ci pewny grunt pod nogami.'],
-    P: ['Zostawiasz sobie otwarte drzwi i szybko się dostosowujesz, odnajdując swobodę tam, gdzie inni widzą tylko niedokończone sprawy.'],
+    J: [
+      'Lubisz plany o wyraźnym kształcie, a kończenie tego, co zaczynasz, daje ci pewny grunt pod nogami.',
+    ],
+    P: [
+      'Zostawiasz sobie otwarte drzwi i szybko się dostosowujesz, odnajdując swobodę tam, gdzie inni widzą tylko niedokończone sprawy.',
+    ],
   },
   bridge: [
     'Zachowaj te cechy w pamięci, gdy przechodzimy do tematu „{category}”.',

@@ -10,7 +10,9 @@ export const pt_pt: PhraseBank = {
     'Como {type}, trazes contigo um conjunto de forças que dá cor a tudo aquilo em que tocas.',
     'O teu tipo, {type}, molda a forma como enfrentas o mundo, e é através dele que vamos ler tudo o resto.',
   ],
-  noType: ['Mesmo sem conhecer o teu tipo, a maneira como colocaste a tua pergunta já diz muito sobre ti.'],
+  noType: [
+    'Mesmo sem conhecer o teu tipo, a maneira como colocaste a tua pergunta já diz muito sobre ti.',
+  ],
   traits: {
     E: [
       'Ganhas energia junto das pessoas e das boas conversas, e as tuas ideias ficam mais claras quando as dizes em voz alta.',
@@ -118,6 +120,9 @@ export const pt_pt: PhraseBank = {
       'Confia no progresso lento; as estrelas preferem a paciência à força.',
       'Abre espaço para o descanso, porque a clareza chega quando deixas de a perseguir.',
     ],
-    closing: ['Que as estrelas te façam companhia, {name}.', 'Até à próxima leitura, {name}; cuida bem de ti.'],
+    closing: [
+      'Que as estrelas te façam companhia, {name}.',
+      'Até à próxima leitura, {name}; cuida bem de ti.',
+    ],
   },
 };

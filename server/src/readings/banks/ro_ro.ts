@@ -10,7 +10,9 @@ export const ro_ro: PhraseBank = {
     'Ca {type}, porți cu tine un șir de calități care dau culoare tuturor lucrurilor pe care le atingi.',
     'Tipul tău, {type}, îți modelează felul în care întâmpini lumea și este lentila prin care vom privi tot ce urmează.',
   ],
-  noType: ['Chiar și fără să-ți cunoaștem tipul, felul în care ți-ai pus întrebarea spune multe despre tine.'],
+  noType: [
+    'Chiar și fără să-ți cunoaștem tipul, felul în care ți-ai pus întrebarea spune multe despre tine.',
+  ],
   traits: {
     E: [
       'Te încarci de energie printre oameni și în conversații, iar ideile tale devin mai limpezi odată ce le rostești cu voce tare.',
@@ -82,7 +84,10 @@ export const ro_ro: PhraseBank = {
       'Mai lasă puțin timp lucrurilor, vorbește cu cineva în care ai încredere și apoi fă ceea ce încă ți se pare adevărat.',
       'Scrie-ți grija într-o singură propoziție; privită limpede, se va micșora până la o măsură pe care o poți duce.',
     ],
-    closing: ['Ai mai multă putere decât crezi, {name}.', 'Orice ai alege, {name}, alege cu blândețe față de tine.'],
+    closing: [
+      'Ai mai multă putere decât crezi, {name}.',
+      'Orice ai alege, {name}, alege cu blândețe față de tine.',
+    ],
   },
   entertainment: {
     opening: [
@@ -115,6 +120,9 @@ export const ro_ro: PhraseBank = {
       'Ai încredere în pașii mărunți; stelele preferă răbdarea în locul forței.',
       'Fă-ți loc pentru odihnă, pentru că limpezimea vine atunci când nu mai alergi după ea.',
     ],
-    closing: ['Fie ca stelele să-ți țină companie, {name}.', 'Până la următoarea citire, {name}, ai grijă de tine.'],
+    closing: [
+      'Fie ca stelele să-ți țină companie, {name}.',
+      'Până la următoarea citire, {name}, ai grijă de tine.',
+    ],
   },
 };

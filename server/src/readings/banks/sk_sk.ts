@@ -11,7 +11,9 @@ export const sk_sk: PhraseBank = {
     'Ako typ {type} nosíte v sebe súbor silných stránok, ktorý zafarbí všetko, čoho sa dotknete.',
     'Váš typ, {type}, formuje spôsob, akým vstupujete do sveta, a práve cez neho sa pozrieme na všetko ďalšie.',
   ],
-  noType: ['Aj keď váš typ nepoznáme, spôsob, akým ste položili svoju otázku, o vás veľa prezrádza.'],
+  noType: [
+    'Aj keď váš typ nepoznáme, spôsob, akým ste položili svoju otázku, o vás veľa prezrádza.',
+  ],
   traits: {
     E: [
       'Energiu čerpáte z ľudí a rozhovorov a vaše nápady sa vyjasnia, hneď ako ich vyslovíte nahlas.',
@@ -120,6 +122,9 @@ export const sk_sk: PhraseBank = {
       'Dôverujte pomalému pokroku; hviezdy uprednostňujú trpezlivosť pred silou.',
       'Urobte si priestor na oddych, pretože jasno prichádza vtedy, keď ho prestanete naháňať.',
     ],
-    closing: ['Nech vás hviezdy sprevádzajú, {name}.', 'Do ďalšieho výkladu, {name}, majte sa krásne.'],
+    closing: [
+      'Nech vás hviezdy sprevádzajú, {name}.',
+      'Do ďalšieho výkladu, {name}, majte sa krásne.',
+    ],
   },
 };

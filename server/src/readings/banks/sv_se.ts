@@ -10,7 +10,9 @@ export const sv_se: PhraseBank = {
     'Som {type} bär du på en uppsättning styrkor som färgar allt du tar dig an.',
     'Din typ, {type}, formar hur du möter världen, och det är genom den vi ser på allt som följer.',
   ],
-  noType: ['Även utan att känna till din typ säger sättet du ställde din fråga på en hel del om dig.'],
+  noType: [
+    'Även utan att känna till din typ säger sättet du ställde din fråga på en hel del om dig.',
+  ],
   traits: {
     E: [
       'Du hämtar energi från människor och samtal, och dina idéer klarnar så fort du säger dem högt.',
@@ -82,7 +84,10 @@ export const sv_se: PhraseBank = {
       'Ge saken lite tid, prata om den med någon du litar på och handla sedan efter det som fortfarande känns sant.',
       'Skriv ner din oro i en enda mening; när du ser den tydligt krymper den till en storlek du kan hantera.',
     ],
-    closing: ['Du är mer redo än du tror, {name}.', 'Vad du än väljer, {name}, välj det med vänlighet mot dig själv.'],
+    closing: [
+      'Du är mer redo än du tror, {name}.',
+      'Vad du än väljer, {name}, välj det med vänlighet mot dig själv.',
+    ],
   },
   entertainment: {
     opening: [
@@ -115,6 +120,9 @@ export const sv_se: PhraseBank = {
       'Lita på de små stegen; stjärnorna gynnar tålamod framför kraft.',
       'Ge plats åt vila, för klarheten kommer när du slutar jaga den.',
     ],
-    closing: ['Må stjärnorna hålla dig sällskap, {name}.', 'Tills nästa läsning, {name}, ta hand om dig.'],
+    closing: [
+      'Må stjärnorna hålla dig sällskap, {name}.',
+      'Tills nästa läsning, {name}, ta hand om dig.',
+    ],
   },
 };

@@ -1,4 +1,4 @@
-import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { colors } from '../../static/colors';
 import { dp, sp, w } from '../../static/sizes';
@@ -13,8 +13,10 @@ export interface CustomDialogButtonProps {
   onDecline: () => void;
   acceptLabel: string;
   onAccept: () => void;
-  /** Shown while true; closing it is up to the two actions. */
+  /** Shown while true; closing it is up to the actions. */
   visible?: boolean;
+  /** A tap outside the dialog or the back button; the decline action unless given. */
+  onDismiss?: () => void;
 }
 
 /** A dialog with a message and a decline and an accept button. */
@@ -25,14 +27,17 @@ export function CustomDialogButton({
   acceptLabel,
   onAccept,
   visible = true,
+  onDismiss,
 }: CustomDialogButtonProps) {
+  const dismiss = onDismiss ?? onDecline;
   const window = useWindowDimensions();
   const mobile = typeMobile();
   const margin = mobile ? 8 : dp(0.4);
   const buttonWidth = mobile ? w(30) : w(20);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onDecline}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={dismiss}>
       <View style={styles.backdrop}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} testID="dialog-outside" />
         <View
           style={[
             styles.dialog,

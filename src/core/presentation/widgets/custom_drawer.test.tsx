@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import {
@@ -20,12 +20,14 @@ jest.mock('../../route/use_navigation', () => ({ useNavigation: () => mockNaviga
 const closeDrawer = jest.fn();
 
 function renderDrawer(replace: boolean, languageCode = 'en_us') {
+  const language = languageWith({}, languageCode);
   renderWithState(
     <DrawerControlContext.Provider value={{ openDrawer: jest.fn(), closeDrawer }}>
       <CustomDrawer replace={replace} />
     </DrawerControlContext.Provider>,
-    { language: languageWith({}, languageCode) },
+    { language },
   );
+  return language;
 }
 
 describe('CustomDrawer', () => {
@@ -78,14 +80,19 @@ describe('CustomDrawer', () => {
     expect(screen.getByText('Return Start Page')).toBeTruthy();
   });
 
-  it('returns to the start with a cleared session', () => {
-    renderDrawer(false);
+  it('returns to the start with a cleared session and the default language', async () => {
+    const language = renderDrawer(false, 'ja_jp');
     fireEvent.press(screen.getByTestId('drawer-return-start'));
+    await waitFor(() => expect(mockNavigation.replaceAll).toHaveBeenCalledWith('/home'));
     expect([session.name, session.assessmentTest, session.language]).toEqual([
       '',
       false,
       ['English', 'en_us', 'persona_us'],
     ]);
-    expect(mockNavigation.replaceAll).toHaveBeenCalledWith('/home');
+    expect([language.selectedLanguage, language.languageCode, language.doLanguage]).toEqual([
+      'English',
+      'en_us',
+      true,
+    ]);
   });
 });

@@ -1,6 +1,8 @@
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { messagingService } from '../../platform/messaging';
 import { useNavigation } from '../../route/use_navigation';
 import { colors } from '../../static/colors';
 import { h } from '../../static/sizes';
@@ -33,6 +35,10 @@ export function CustomDrawer({ replace }: CustomDrawerProps) {
   const bandHeight = mobile ? h(14) : h(10);
   const inset = mobile ? { horizontal: 15, vertical: 8 } : { horizontal: 30, vertical: h(2) };
   const entryGap = language.languageCode === 'en_us' ? 5 : 3;
+  // Where no status bar pushes the content down (the browser), the gap under the title
+  // would leave the first white link on the white band: it grows to clear the band.
+  const [titleBottom, setTitleBottom] = useState(0);
+  const titleGap = Math.max(h(7), bandHeight + inset.vertical - titleBottom);
 
   const openType = (i: number) => {
     closeDrawer();
@@ -50,8 +56,11 @@ export function CustomDrawer({ replace }: CustomDrawerProps) {
     }
   };
 
-  const returnToStart = () => {
+  const returnToStart = async () => {
+    // The chosen language goes with the session: its topic and its texts too.
+    await messagingService.unsubscribeFromTopic(language.languageChecker()).catch(() => {});
     sessionHelper().clear();
+    language.restoreFromSession();
     navigation.replaceAll('/home');
   };
 
@@ -70,14 +79,20 @@ export function CustomDrawer({ replace }: CustomDrawerProps) {
             },
           ]}
         >
-          <AppText
-            style={[appStyles.drawerAppBarTextStyle, styles.centred]}
-            numberOfLines={1}
-            ellipsizeMode="tail"
+          <View
+            onLayout={({ nativeEvent }) =>
+              setTitleBottom(nativeEvent.layout.y + nativeEvent.layout.height)
+            }
           >
-            {language.languageValidate('main-title', appLoc().mainTitle)}
-          </AppText>
-          <View style={{ height: h(7) }} />
+            <AppText
+              style={[appStyles.drawerAppBarTextStyle, styles.centred]}
+              numberOfLines={1}
+              ellipsizeMode="tail"
+            >
+              {language.languageValidate('main-title', appLoc().mainTitle)}
+            </AppText>
+          </View>
+          <View style={{ height: titleGap }} />
           <Pressable
             onPress={() => goToPersonalityPage(navigation, language, personality)}
             testID="drawer-title01"

@@ -1,14 +1,14 @@
-import { changeLanguage, followLanguageFetch, TEXTS_UNREACHABLE_MESSAGE } from './home_controller';
-import { LanguageProvider } from './providers/language_provider';
-import { memoryBackend } from '../../../test_support/memory_backend';
 import { ConnectionFailure, ServerFailure } from '../../../core/error/failures';
 import { failed, success, type Outcome } from '../../../core/error/outcome';
 import { PreferenceStore } from '../../../core/platform/preference_store';
 import { SessionHelper, setSessionHelper } from '../../../core/util/session_helper';
+import { memoryBackend } from '../../../test_support/memory_backend';
 import { Lang } from '../data/models/lang';
 import { LanguageModel } from '../data/models/language_model';
 import { LanguageResponseModel } from '../data/models/language_response_model';
 import type { GetLanguage } from '../domain/usecases/get_language';
+import { changeLanguage, followLanguageFetch, TEXTS_UNREACHABLE_MESSAGE } from './home_controller';
+import { LanguageProvider } from './providers/language_provider';
 
 const table = [new LanguageModel('main-title', new Lang('Zentrio', 'ゼントリオ'))];
 
@@ -25,7 +25,9 @@ async function setUp(answer: (locale: string) => Outcome<LanguageResponseModel>)
   const language = new LanguageProvider(getLanguage);
   const messaging = {
     subscribeToTopic: jest.fn(async (topic: string) => void events.push(`subscribe ${topic}`)),
-    unsubscribeFromTopic: jest.fn(async (topic: string) => void events.push(`unsubscribe ${topic}`)),
+    unsubscribeFromTopic: jest.fn(
+      async (topic: string) => void events.push(`unsubscribe ${topic}`),
+    ),
   };
   const overlay = {
     show: () => events.push('overlay on'),
@@ -67,7 +69,11 @@ describe('the home screen', () => {
   it.each([
     ['the offline message', failed(new ConnectionFailure('offline!')), 'toast offline!'],
     ['a server message', failed(new ServerFailure('Unknown locale')), 'toast Unknown locale'],
-    ['a clear message when the failure has none', failed(new ServerFailure('')), `toast ${TEXTS_UNREACHABLE_MESSAGE}`],
+    [
+      'a clear message when the failure has none',
+      failed(new ServerFailure('')),
+      `toast ${TEXTS_UNREACHABLE_MESSAGE}`,
+    ],
   ])('hides the overlay and shows %s after a failed fetch', async (_case, outcome, toast) => {
     const home = await setUp(() => outcome as Outcome<LanguageResponseModel>);
     await home.follow();

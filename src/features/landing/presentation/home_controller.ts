@@ -1,5 +1,5 @@
-import type { LanguageProvider } from '../presentation/providers/language_provider';
 import type { Session } from '../../../core/util/session_helper';
+import type { LanguageProvider } from '../presentation/providers/language_provider';
 
 export interface TopicMessaging {
   subscribeToTopic(topic: string): Promise<void>;

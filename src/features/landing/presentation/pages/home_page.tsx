@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
+import type { FontFamily } from '../../../../core/platform/fonts';
 import { messagingService } from '../../../../core/platform/messaging';
 import { useRead, useWatch } from '../../../../core/presentation/providers/provider_scope';
 import { AppContainer } from '../../../../core/presentation/widgets/app_container';
@@ -10,7 +11,6 @@ import { customToast } from '../../../../core/presentation/widgets/custom_toast'
 import { LoadingOverlay } from '../../../../core/presentation/widgets/loading_overlay';
 import { ShrinkText } from '../../../../core/presentation/widgets/shrink_text';
 import { useScriptFont } from '../../../../core/presentation/widgets/use_script_font';
-import type { FontFamily } from '../../../../core/platform/fonts';
 import { useNavigation } from '../../../../core/route/use_navigation';
 import { colors } from '../../../../core/static/colors';
 import { h, sp, w } from '../../../../core/static/sizes';

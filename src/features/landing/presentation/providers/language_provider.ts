@@ -36,10 +36,19 @@ export class LanguageProvider extends ChangeNotifier implements TextLookup {
 
   constructor(private readonly getLanguage: GetLanguage) {
     super();
+    [this.selectedLanguage, this.languageCode] = LanguageProvider.storedChoice();
+  }
+
+  private static storedChoice(): [name: string, code: string] {
     const language = sessionHelper().language;
     const stored = language.length > 0;
-    this.selectedLanguage = stored ? language[0] : 'English';
-    this.languageCode = (stored ? language[1] : undefined) ?? 'en_us';
+    return [stored ? language[0] : 'English', (stored ? language[1] : undefined) ?? 'en_us'];
+  }
+
+  /** Takes the language from the session again (after it was cleared) and asks for its table. */
+  restoreFromSession(): void {
+    [this.selectedLanguage, this.languageCode] = LanguageProvider.storedChoice();
+    this.changeDoLanguage();
   }
 
   /** The table of the last successful fetch; absent until one succeeds. */
