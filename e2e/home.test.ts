@@ -3,23 +3,26 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
+import { startReferenceServer, type RunningServer } from '../src/test_support/reference_server';
 import { launchBrowser } from './support/browser';
-import { chooseLanguage, openHome, storedValue } from './support/journey';
-import { startReferenceServer, type ReferenceServer } from './support/reference_server';
-import { serveWebBuild, type RunningServer } from './support/static_server';
+import { chooseLanguage, openHome, storedValue, waitForText } from './support/journey';
+import { serveWebBuild, type RunningServer as WebServer } from './support/static_server';
 
 const JAPANESE = 10;
 const OFFLINE_MESSAGE =
   'You are currently not connected to the internet! To access this service, please ensure that your device is connected to the internet.';
 
-let web: RunningServer;
-let server: ReferenceServer;
+// The web build talks to the reference server at its default address.
+const SERVER_PORT = 8787;
+
+let web: WebServer;
+let server: RunningServer;
 let browser: Browser;
 
 before(async () => {
   [web, server, browser] = await Promise.all([
     serveWebBuild(),
-    startReferenceServer(),
+    startReferenceServer(SERVER_PORT),
     launchBrowser(),
   ]);
 });
@@ -32,17 +35,16 @@ after(async () => {
 describe('the home screen', () => {
   test('first run: English, texts from the server, and the choice survives a reload', async () => {
     const { page, context } = await openHome(browser, web.url);
-    const start = page.getByTestId('start-button');
     // "Start" is the built-in default; the server's table says "Next".
-    await page.getByText('Next', { exact: true }).waitFor();
-    assert.equal(await page.getByTestId('language-dropdown').innerText(), 'English');
+    await waitForText(page, 'start-button-label', 'Next');
+    await waitForText(page, 'language-dropdown-value', 'English');
     assert.equal(await page.getByTestId('home-title').innerText(), 'Zentrio');
     assert.match(await page.getByTestId('home-version').innerText(), /^Version \d+\.\d+\.\d+$/);
 
     const fetched = page.waitForRequest((request) => request.url().endsWith('locale=ja_jp'));
     await chooseLanguage(page, JAPANESE);
     await fetched;
-    await start.getByText('次へ').waitFor();
+    await waitForText(page, 'start-button-label', '次へ');
     assert.deepEqual(await storedValue(page, 'language'), ['Japanese', 'ja_jp', 'persona_jp']);
     assert.equal(await page.getByText('言語を選択してください').count(), 1);
     const title = await page
@@ -52,8 +54,8 @@ describe('the home screen', () => {
     assert.equal(title.fontSize, '20px');
 
     await page.reload();
-    await start.getByText('次へ').waitFor({ timeout: 20_000 });
-    assert.equal(await page.getByTestId('language-dropdown').innerText(), 'Japanese');
+    await waitForText(page, 'start-button-label', '次へ');
+    await waitForText(page, 'language-dropdown-value', 'Japanese');
     await context.close();
   });
 
@@ -78,7 +80,7 @@ describe('the home screen', () => {
       assert.equal(await toast.innerText(), OFFLINE_MESSAGE);
       await context.close();
     } finally {
-      server = await startReferenceServer();
+      server = await startReferenceServer(SERVER_PORT);
     }
   });
 
@@ -102,7 +104,7 @@ describe('the side drawer', () => {
   test('opens from the menu button, lists the sixteen types and returns to a fresh start', async () => {
     const { page, context } = await openHome(browser, web.url);
     await chooseLanguage(page, JAPANESE);
-    await page.getByTestId('start-button').getByText('次へ').waitFor();
+    await waitForText(page, 'start-button-label', '次へ');
     await page.getByTestId('start-button').click();
 
     await page.getByTestId('menu-button').click();
@@ -115,8 +117,8 @@ describe('the side drawer', () => {
     assert.ok((await page.getByTestId('toast').innerText()).length > 0, 'the test comes first');
 
     await page.getByTestId('drawer-return-start').click();
-    await page.getByText('Next', { exact: true }).waitFor({ timeout: 20_000 });
-    assert.equal(await page.getByTestId('language-dropdown').innerText(), 'English');
+    await waitForText(page, 'start-button-label', 'Next');
+    await waitForText(page, 'language-dropdown-value', 'English');
     assert.equal(await storedValue(page, 'language'), null);
     await context.close();
   });

@@ -12,7 +12,7 @@ export async function openHome(browser: Browser, url: string): Promise<Journey> 
   const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2 });
   const page = await context.newPage();
   await page.goto(url);
-  await page.getByTestId('start-button').waitFor({ state: 'visible', timeout: 20_000 });
+  await page.getByTestId('start-button-label').waitFor({ state: 'visible', timeout: 20_000 });
   return { context, page };
 }
 
@@ -24,4 +24,17 @@ export async function storedValue(page: Page, key: string): Promise<unknown> {
 export async function chooseLanguage(page: Page, position: number): Promise<void> {
   await page.getByTestId('language-dropdown').click();
   await page.getByTestId(`dropdown-item-${position}`).click();
+}
+
+/** Waits until the element with this test id shows exactly this text. */
+export async function waitForText(page: Page, testId: string, expected: string): Promise<void> {
+  const element = page.getByTestId(testId);
+  const deadline = Date.now() + 20_000;
+  let shown = '';
+  while (Date.now() < deadline) {
+    shown = (await element.count()) === 1 ? await element.innerText() : '';
+    if (shown === expected) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`${testId} shows "${shown}", not "${expected}"`);
 }

@@ -1,37 +1,17 @@
 import { languageCatalogue } from '../features/landing/domain/language_catalogue';
 import { collect } from '../test_support/collect';
-import { appRegistryFor, type IsolatedApp } from './support/app_registry';
-import {
-  referenceServerMissing,
-  startReferenceServer,
-  type RunningServer,
-} from './support/reference_server';
+import { withReferenceApp } from './support/with_reference_app';
 
 // Real sockets: the Node build of the HTTP client instead of the one for apps.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
-const missing = referenceServerMissing();
-if (missing) console.warn(`Skipping the language table integration tests: ${missing}`);
-const describeWithServer = missing ? describe.skip : describe;
-
-describeWithServer('text tables from the reference server', () => {
-  let server: RunningServer;
-  let app: IsolatedApp;
-
-  beforeAll(async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
-    server = await startReferenceServer();
-    app = await appRegistryFor(server.url);
-  }, 60_000);
-
-  afterAll(async () => {
-    await server?.stop();
-  });
+describe('text tables from the reference server', () => {
+  const currentApp = withReferenceApp();
 
   it.each(languageCatalogue.map((language) => [language.code, language.name]))(
     'fetches and reads the %s table (%s)',
     async (code) => {
-      const language = app.locator.get(app.tokens.LanguageProvider);
+      const language = currentApp().locator.get(currentApp().tokens.LanguageProvider);
       const states = await collect(language.getLanguageData(code));
       expect(states.map((state) => state.kind)).toEqual(['loading', 'initial', 'success']);
       const success = states[2];
@@ -47,7 +27,7 @@ describeWithServer('text tables from the reference server', () => {
   );
 
   it('reads Japanese texts in Japanese', async () => {
-    const language = app.locator.get(app.tokens.LanguageProvider);
+    const language = currentApp().locator.get(currentApp().tokens.LanguageProvider);
     const [, , success] = await collect(language.getLanguageData('ja_jp'));
     if (success.kind !== 'success') throw new Error('no table');
     language.setDataLanguage(success.response.data);
@@ -55,7 +35,7 @@ describeWithServer('text tables from the reference server', () => {
   });
 
   it('reports an unknown code as a failure with the server text', async () => {
-    const language = app.locator.get(app.tokens.LanguageProvider);
+    const language = currentApp().locator.get(currentApp().tokens.LanguageProvider);
     const states = await collect(language.getLanguageData('xx_xx'));
     const last = states[2];
     expect(last.kind === 'failure' && last.failure.message).toBe('Unknown locale.');

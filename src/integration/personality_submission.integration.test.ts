@@ -2,19 +2,10 @@ import { LoadingProvider } from '../core/presentation/providers/loading_provider
 import { Personality } from '../features/personality/domain/entities/personality';
 import { applyPersonalityState } from '../features/personality/presentation/apply_personality_state';
 import { collect } from '../test_support/collect';
-import { appRegistryFor, type IsolatedApp } from './support/app_registry';
-import {
-  referenceServerMissing,
-  startReferenceServer,
-  type RunningServer,
-} from './support/reference_server';
+import { withReferenceApp } from './support/with_reference_app';
 
 // Real sockets: the Node build of the HTTP client instead of the one for apps.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
-const missing = referenceServerMissing();
-if (missing) console.warn(`Skipping the personality submission integration tests: ${missing}`);
-const describeWithServer = missing ? describe.skip : describe;
 
 /** Sixty answers: in each block, odd statements on one end of the scale, even ones on the other. */
 function answers(leftPoles: boolean): Personality[] {
@@ -25,19 +16,8 @@ function answers(leftPoles: boolean): Personality[] {
   });
 }
 
-describeWithServer('the personality test against the reference server', () => {
-  let server: RunningServer;
-  let app: IsolatedApp;
-
-  beforeAll(async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
-    server = await startReferenceServer();
-    app = await appRegistryFor(server.url);
-  }, 60_000);
-
-  afterAll(async () => {
-    await server?.stop();
-  });
+describe('the personality test against the reference server', () => {
+  const currentApp = withReferenceApp();
 
   it.each([
     [true, 12, 'title13-ESTJ', ['100', '0', '100', '0', '100', '0', '100', '0']],
@@ -45,15 +25,15 @@ describeWithServer('the personality test against the reference server', () => {
   ])(
     'scores sixty answers (left poles: %s) as type %i and stores it',
     async (left, index, titleId, godList) => {
-      const personality = app.locator.get(app.tokens.PersonalityProvider);
-      const language = app.locator.get(app.tokens.LanguageProvider);
+      const personality = currentApp().locator.get(currentApp().tokens.PersonalityProvider);
+      const language = currentApp().locator.get(currentApp().tokens.LanguageProvider);
       personality.setPersonaModel(answers(left));
       const deps = {
         personality,
         loading: new LoadingProvider(),
         language,
         name: 'Mia',
-        session: app.session,
+        session: currentApp().session,
         sleep: async () => {},
       };
       const states = await collect(personality.getPersonalityData('Mia'));
@@ -64,7 +44,7 @@ describeWithServer('the personality test against the reference server', () => {
         personalityIndex: index,
         personalityTitleId: titleId,
       });
-      expect(app.session).toMatchObject({
+      expect(currentApp().session).toMatchObject({
         name: 'Mia',
         personaType: index,
         personaString: titleId,
@@ -79,7 +59,7 @@ describeWithServer('the personality test against the reference server', () => {
   );
 
   it('reports a refused submission with the server message', async () => {
-    const personality = app.locator.get(app.tokens.PersonalityProvider);
+    const personality = currentApp().locator.get(currentApp().tokens.PersonalityProvider);
     personality.setPersonaModel(
       answers(true).map((entry, q) => (q === 7 ? new Personality(q, 'unanswered') : entry)),
     );

@@ -1,32 +1,13 @@
 import { collect } from '../test_support/collect';
-import { appRegistryFor, type IsolatedApp } from './support/app_registry';
-import {
-  referenceServerMissing,
-  startReferenceServer,
-  type RunningServer,
-} from './support/reference_server';
+import { withReferenceApp } from './support/with_reference_app';
 
 // Real sockets: the Node build of the HTTP client instead of the one for apps.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
-const missing = referenceServerMissing();
-if (missing) console.warn(`Skipping the reading integration tests: ${missing}`);
-const describeWithServer = missing ? describe.skip : describe;
-
-describeWithServer('readings from the reference server', () => {
-  let server: RunningServer;
-  let app: IsolatedApp;
-
-  beforeAll(async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
-    server = await startReferenceServer();
-    app = await appRegistryFor(server.url);
+describe('readings from the reference server', () => {
+  const currentApp = withReferenceApp((app) => {
     app.session.setName('Mia');
     app.session.setLanguage(['Japanese', 'ja_jp', 'persona_jp']);
-  }, 60_000);
-
-  afterAll(async () => {
-    await server?.stop();
   });
 
   it.each([
@@ -48,8 +29,8 @@ describeWithServer('readings from the reference server', () => {
     ['entertainment', 2, 'film', '', { word: 'Spirited Away', personality: 'ISFJ' }],
     ['reading', 3, 'Love luck', 'Anything', undefined],
   ])('gets a %s reading', async (_endpoint, pattern, category, typed, requestData) => {
-    app.session.setCategory(category);
-    const reading = app.locator.get(app.tokens.ResultQuestationProvider);
+    currentApp().session.setCategory(category);
+    const reading = currentApp().locator.get(currentApp().tokens.ResultQuestationProvider);
     reading.setPattern(pattern);
     reading.answerController.text = typed;
     const states = await collect(reading.sendHoroscope(requestData));
@@ -60,7 +41,7 @@ describeWithServer('readings from the reference server', () => {
   });
 
   it('reports a refused request with the server "error" text', async () => {
-    const reading = app.locator.get(app.tokens.ResultQuestationProvider);
+    const reading = currentApp().locator.get(currentApp().tokens.ResultQuestationProvider);
     reading.answerController.text = 'x'.repeat(501);
     const [, last] = await collect(reading.sendHoroscope());
     expect(last.kind === 'failure' && last.failure.message).toMatch(

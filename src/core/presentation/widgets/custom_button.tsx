@@ -26,7 +26,12 @@ export function CustomButton({ text, height, width, onPressed, testID }: CustomB
         pressed && styles.pressed,
       ]}
     >
-      <ShrinkText style={[appStyles.whiteTextStyle, styles.label]} maxLines={1} ellipsis>
+      <ShrinkText
+        style={[appStyles.whiteTextStyle, styles.label]}
+        maxLines={1}
+        ellipsis
+        testID={testID && `${testID}-label`}
+      >
         {text}
       </ShrinkText>
     </Pressable>

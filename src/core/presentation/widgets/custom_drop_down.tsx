@@ -88,7 +88,11 @@ export function CustomDropDown({
           accessibilityLabel={label}
           testID={testID}
         >
-          <ShrinkText style={appStyles.languageTextStyle} containerStyle={styles.value}>
+          <ShrinkText
+            style={appStyles.languageTextStyle}
+            containerStyle={styles.value}
+            testID={testID && `${testID}-value`}
+          >
             {value}
           </ShrinkText>
           <Svg width={arrowSize} height={arrowSize} viewBox="0 0 24 24">

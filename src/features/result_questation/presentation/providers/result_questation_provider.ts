@@ -1,6 +1,7 @@
 import type { PreferenceStore } from '../../../../core/platform/preference_store';
 import type { RewardedAd, RewardedAdsAdapter } from '../../../../core/platform/rewarded_ads_types';
 import { FormProvider } from '../../../../core/presentation/providers/form_provider';
+import { promotionalText } from '../../../../core/util/ads_helper';
 import { FocusNode } from '../../../../core/util/focus_node';
 import { SessionHelper } from '../../../../core/util/session_helper';
 import type { HoroscopeEntities } from '../../domain/entities/horoscope_entities';
@@ -87,6 +88,11 @@ export class ResultQuestationProvider extends FormProvider {
 
   resetAllBack(): void {
     this.resetAll();
+  }
+
+  /** The app's promotional text, added to shared texts. */
+  promotionalText(): string {
+    return promotionalText();
   }
 
   /** One reading request, as states: loading, then success or failure. */

@@ -1,21 +1,9 @@
 import { spawn, type ChildProcess } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import { get } from 'node:http';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
 
-const SERVER_DIR = join(__dirname, '../../../server');
-
-/** Why the reference server cannot run here, or undefined when it can. */
-export function referenceServerMissing(): string | undefined {
-  if (!existsSync(join(SERVER_DIR, 'src/app.ts'))) {
-    return 'server/src/app.ts is missing: the reference server has not been written yet';
-  }
-  if (!existsSync(join(SERVER_DIR, 'node_modules'))) {
-    return 'server/node_modules is missing: run "npm ci --prefix server" first';
-  }
-  return undefined;
-}
+const SERVER_DIR = join(__dirname, '../../server');
 
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -60,9 +48,12 @@ export interface RunningServer {
   stop(): Promise<void>;
 }
 
-/** Starts the reference server as its own process on a free loopback port. */
-export async function startReferenceServer(timeoutMs = 45_000): Promise<RunningServer> {
-  const port = await freePort();
+/** Starts the reference server as its own process on loopback (a free port unless given). */
+export async function startReferenceServer(
+  port?: number,
+  timeoutMs = 45_000,
+): Promise<RunningServer> {
+  port ??= await freePort();
   const url = `http://127.0.0.1:${port}/`;
   const child = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
     cwd: SERVER_DIR,
