@@ -1,0 +1,56 @@
+import { Navigation, PAGE, type NavigatorKey } from './navigation';
+
+interface Route {
+  key: string;
+  name: string;
+  params?: { name: string };
+}
+
+/** Just enough of the root navigator to see what a navigation asks it to do. */
+function navigatorWith(names: string[]) {
+  const routes: Route[] = names.map((name, i) => ({ key: `k${i}`, name: PAGE, params: { name } }));
+  const dispatched: { type: string; payload?: { routes?: Route[]; index?: number } }[] = [];
+  const key = {
+    getRootState: () => ({ routes }),
+    dispatch: (action: (typeof dispatched)[number]) => dispatched.push(action),
+    canGoBack: () => routes.length > 1,
+  } as unknown as NavigatorKey;
+  return { navigation: new Navigation(key), dispatched };
+}
+
+function stackAfterReset(dispatched: ReturnType<typeof navigatorWith>['dispatched']): string[] {
+  const reset = dispatched.at(-1);
+  expect(reset?.type).toBe('RESET');
+  return (reset?.payload?.routes ?? []).map((route) => route.params?.name ?? '');
+}
+
+describe('Navigation', () => {
+  it('keeps the home screen under the category menu after a test taken from home', () => {
+    const stack = ['/home', '/profileNamePage', '/personalityPage', '/personalityType'];
+    const { navigation, dispatched } = navigatorWith([
+      ...stack,
+      '/personalityGod',
+      '/personalityResultEnd',
+    ]);
+    navigation.pushRemovingBelow('/menuCategoryPage', 5);
+    expect(stackAfterReset(dispatched)).toEqual(['/home', '/menuCategoryPage']);
+  });
+
+  it('empties a short stack below the new screen', () => {
+    const { navigation, dispatched } = navigatorWith(['/home', '/personalityResult']);
+    navigation.pushRemovingBelow('/menuCategoryPage', 5);
+    expect(stackAfterReset(dispatched)).toEqual(['/menuCategoryPage']);
+  });
+
+  it('replaces the whole stack with one route', () => {
+    const { navigation, dispatched } = navigatorWith(['/home', '/summary', '/personalityResult']);
+    navigation.replaceAll('/home');
+    expect(stackAfterReset(dispatched)).toEqual(['/home']);
+  });
+
+  it('does not go back from the bottom of the stack', () => {
+    const { navigation, dispatched } = navigatorWith(['/home']);
+    navigation.back();
+    expect(dispatched).toEqual([]);
+  });
+});
