@@ -38,11 +38,24 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/core/platform/**', 'src/**/*.test.{ts,tsx}', 'src/test_support/**'],
+    ignores: [
+      'src/core/platform/**',
+      'src/core/presentation/widgets/app_text.tsx',
+      'src/core/presentation/widgets/custom_text_field.tsx',
+      'src/**/*.test.{ts,tsx}',
+      'src/test_support/**',
+    ],
     rules: {
       'no-restricted-imports': [
         'error',
         {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: 'Use AppText (or CustomTextField): they apply the clamped text scale.',
+            },
+          ],
           patterns: [
             {
               group: PLATFORM_LIBRARIES,

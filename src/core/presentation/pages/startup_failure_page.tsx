@@ -1,13 +1,14 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../static/colors';
+import { AppText } from '../widgets/app_text';
 
 /** Shown when the app could not come up, so the user is never left with an empty screen. */
 export function StartupFailurePage() {
   return (
     <View style={styles.screen} testID="startup-failure">
-      <Text style={styles.title}>Zentrio could not start</Text>
-      <Text style={styles.body}>Please close the app and open it again.</Text>
+      <AppText style={styles.title}>Zentrio could not start</AppText>
+      <AppText style={styles.body}>Please close the app and open it again.</AppText>
     </View>
   );
 }
