@@ -3,7 +3,8 @@ import { test } from 'node:test';
 
 import { keyInventory } from '../content/inventory.js';
 import { answersForType, block, patternAnswers, uniformAnswers } from '../testing/answers.js';
-import { scorePersonality, splitPercentages, TYPE_TITLE_KEYS } from './personality_scoring.js';
+import { typeTitleKeys } from '../content/inventory.js';
+import { scorePersonality, splitPercentages } from './personality_scoring.js';
 
 test('all "a" leans slightly to the left poles, since eight of fifteen statements are left-keyed', () => {
   const result = scorePersonality(uniformAnswers('a'));
@@ -78,7 +79,7 @@ test('percentages sum to 100 and only a zero net gives 50/50', () => {
 
 test('every type is reachable and its index, title key and prefix agree with the text keys', () => {
   const keys = keyInventory.map((entry) => entry.key);
-  TYPE_TITLE_KEYS.forEach((titleId, index) => {
+  typeTitleKeys.forEach((titleId, index) => {
     const raw = titleId.slice(-4);
     const result = scorePersonality(answersForType(raw));
     assert.equal(result.personalityRaw, raw);

@@ -11,6 +11,8 @@
 // the type letter follows the larger pole. A 50/50 split (net 0) takes the
 // letter of ISTJ, the first type of the list.
 
+import { typeTitleKeys } from '../content/inventory.js';
+
 export const ANSWER_LETTERS = ['a', 'b', 'c', 'd', 'e', 'f', 'g'] as const;
 export type AnswerLetter = (typeof ANSWER_LETTERS)[number];
 
@@ -43,25 +45,6 @@ const DIMENSIONS: readonly Dimension[] = [
   { left: { letter: 'S', name: 'sensing' }, right: { letter: 'N', name: 'intuition' }, tie: 'S' },
   { left: { letter: 'T', name: 'thinking' }, right: { letter: 'F', name: 'feeling' }, tie: 'T' },
   { left: { letter: 'J', name: 'judging' }, right: { letter: 'P', name: 'perceiving' }, tie: 'J' },
-];
-
-export const TYPE_TITLE_KEYS: readonly string[] = [
-  'title01-ISTJ',
-  'title02-ISFJ',
-  'title03-INFJ',
-  'title04-INTJ',
-  'title05-ISTP',
-  'title06-ISFP',
-  'title07-INFP',
-  'title08-INTP',
-  'title09-ESTP',
-  'title10-ESFP',
-  'title11-ENFP',
-  'title12-ENTP',
-  'title13-ESTJ',
-  'title14-ESFJ',
-  'title15-ENFJ',
-  'title16-ENTJ',
 ];
 
 const LETTER_WEIGHT: Readonly<Record<AnswerLetter, number>> = {
@@ -117,8 +100,8 @@ export function scorePersonality(blocks: readonly AnswerBlock[]): PersonalityRes
       left > right ? dimension.left.letter : right > left ? dimension.right.letter : dimension.tie;
   });
 
-  const index = TYPE_TITLE_KEYS.findIndex((key) => key.endsWith(`-${raw}`));
-  const titleId = TYPE_TITLE_KEYS[index]!;
+  const index = typeTitleKeys.findIndex((key) => key.endsWith(`-${raw}`));
+  const titleId = typeTitleKeys[index]!;
   return {
     personality: titleId.slice(0, titleId.indexOf('-') + 1),
     personalityRaw: raw,
