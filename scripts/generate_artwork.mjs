@@ -79,15 +79,22 @@ function categoryIcon(body) {
   return svg(200, 200, body);
 }
 
-function zodiacWheel() {
-  const spokes = Array.from({ length: 12 }, (_, k) => {
-    const a = (k * Math.PI) / 6;
-    const x1 = 100 + 44 * Math.cos(a);
-    const y1 = 100 + 44 * Math.sin(a);
-    const x2 = 100 + 78 * Math.cos(a);
-    const y2 = 100 + 78 * Math.sin(a);
-    return `<line x1="${x1.toFixed(1)}" y1="${y1.toFixed(1)}" x2="${x2.toFixed(1)}" y2="${y2.toFixed(1)}" stroke="${NAVY}" stroke-width="6" stroke-linecap="round"/>`;
+// `count` navy strokes around the centre, from radius `inner` to `outer`.
+function radialLines(count, inner, outer, width) {
+  return Array.from({ length: count }, (_, k) => {
+    const a = (k * 2 * Math.PI) / count;
+    const [x1, y1, x2, y2] = [
+      100 + inner * Math.cos(a),
+      100 + inner * Math.sin(a),
+      100 + outer * Math.cos(a),
+      100 + outer * Math.sin(a),
+    ].map((value) => value.toFixed(1));
+    return `<line x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}" stroke="${NAVY}" stroke-width="${width}" stroke-linecap="round"/>`;
   }).join('');
+}
+
+function zodiacWheel() {
+  const spokes = radialLines(12, 44, 78, 6);
   return categoryIcon(
     `<circle cx="100" cy="100" r="86" fill="none" stroke="${NAVY}" stroke-width="10"/>
      <circle cx="100" cy="100" r="38" fill="none" stroke="${NAVY}" stroke-width="8"/>${spokes}${star(100, 100, 22, GOLD)}`,
@@ -95,14 +102,7 @@ function zodiacWheel() {
 }
 
 function sun() {
-  const rays = Array.from({ length: 8 }, (_, k) => {
-    const a = (k * Math.PI) / 4;
-    const x1 = 100 + 58 * Math.cos(a);
-    const y1 = 100 + 58 * Math.sin(a);
-    const x2 = 100 + 88 * Math.cos(a);
-    const y2 = 100 + 88 * Math.sin(a);
-    return `<line x1="${x1.toFixed(1)}" y1="${y1.toFixed(1)}" x2="${x2.toFixed(1)}" y2="${y2.toFixed(1)}" stroke="${NAVY}" stroke-width="12" stroke-linecap="round"/>`;
-  }).join('');
+  const rays = radialLines(8, 58, 88, 12);
   return categoryIcon(`<circle cx="100" cy="100" r="44" fill="${NAVY}"/>${rays}`);
 }
 
