@@ -4,7 +4,6 @@ import type { PersonalityProvider } from '../../features/personality/presentatio
 import { customToast } from '../presentation/widgets/custom_toast';
 import type { Navigation } from '../route/navigation';
 import { PersonalityResultArguments } from '../route/route_arguments';
-import { EnumValues } from './enum_values';
 import { sessionHelper } from './session_helper';
 
 /** The two-digit number of the type at position i: "01" … "09", "10" … "16". */
@@ -40,20 +39,7 @@ export function goToPersonalityPage(
     return;
   }
   if (!personalityProvider.personaTypeModel) {
-    const g = session.godList;
-    const left = new EnumValues<string>([
-      ['result-01-left', g[0]],
-      ['result-02-left', g[2]],
-      ['result-03-left', g[4]],
-      ['result-04-left', g[6]],
-    ]);
-    const right = new EnumValues<string>([
-      ['result-01-right', g[1]],
-      ['result-02-right', g[3]],
-      ['result-03-right', g[5]],
-      ['result-04-right', g[7]],
-    ]);
-    const service = new PersonalityTypeService(languageProvider, left, right);
+    const service = PersonalityTypeService.fromDimensionList(languageProvider, session.godList);
     personalityProvider.setPersonaTypeModel(service.listPersonalityType);
   }
   const titleKey = session.personaString;

@@ -1,4 +1,4 @@
-import type { EnumValues } from '../../../core/util/enum_values';
+import { EnumValues } from '../../../core/util/enum_values';
 import type { TextLookup } from '../../landing/domain/text_lookup';
 import { GodType } from './entities/god_type';
 import { PersonalityType } from './entities/personality_type';
@@ -23,6 +23,21 @@ export class PersonalityTypeService {
   ];
   readonly listImage = godImages;
   readonly listPersonalityType: readonly PersonalityType[];
+
+  /**
+   * From the eight percentages in dimension order (extrovert, introvert, sensing, …,
+   * perceiving), as the session keeps them: even positions are left poles, odd right.
+   */
+  static fromDimensionList(
+    language: TextLookup,
+    dimensions: readonly (number | string)[],
+  ): PersonalityTypeService {
+    const poles = (side: 'left' | 'right', offset: number) =>
+      new EnumValues(
+        godImages.map((_, i) => [`result-0${i + 1}-${side}`, dimensions[2 * i + offset]] as const),
+      );
+    return new PersonalityTypeService(language, poles('left', 0), poles('right', 1));
+  }
 
   constructor(language: TextLookup, leftValues: DimensionValues, rightValues: DimensionValues) {
     const left = [...leftValues.map];

@@ -1,5 +1,4 @@
 import type { LoadingProvider } from '../../../core/presentation/providers/loading_provider';
-import { EnumValues } from '../../../core/util/enum_values';
 import { sessionHelper, type Session } from '../../../core/util/session_helper';
 import type { TextLookup } from '../../landing/domain/text_lookup';
 import { PersonalityTypeService } from '../domain/personality_type_service';
@@ -59,19 +58,7 @@ export async function applyPersonalityState(
         p.judging,
         p.perceiving,
       ].map(String);
-      const leftValues = new EnumValues([
-        ['result-01-left', p.extrovert],
-        ['result-02-left', p.sensing],
-        ['result-03-left', p.thinking],
-        ['result-04-left', p.judging],
-      ]);
-      const rightValues = new EnumValues([
-        ['result-01-right', p.introvert],
-        ['result-02-right', p.intuition],
-        ['result-03-right', p.feeling],
-        ['result-04-right', p.perceiving],
-      ]);
-      const service = new PersonalityTypeService(deps.language, leftValues, rightValues);
+      const service = PersonalityTypeService.fromDimensionList(deps.language, dimensions);
       personality.setPersonaTypeModel(service.listPersonalityType);
       const session = deps.session ?? sessionHelper();
       session.setName(deps.name);
