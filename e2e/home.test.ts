@@ -4,7 +4,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { startReferenceServer, type RunningServer } from '../src/test_support/reference_server';
-import { launchBrowser } from './support/browser';
+import { launchBrowser, newPhoneContext } from './support/browser';
 import { chooseLanguage, openHome, storedValue, waitForText } from './support/journey';
 import { serveWebBuild, type RunningServer as WebServer } from './support/static_server';
 
@@ -62,7 +62,7 @@ describe('the home screen', () => {
   test('server stopped: the overlay comes and goes, a toast explains, start stays put', async () => {
     await server.stop();
     try {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const context = await newPhoneContext(browser);
       const page = await context.newPage();
       // Hold the failing request a moment so the overlay can be seen.
       await page.route('**/api/languages**', async (route) => {
@@ -85,7 +85,7 @@ describe('the home screen', () => {
   });
 
   test('offline browser: the offline message, and no request leaves the page', async () => {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const context = await newPhoneContext(browser);
     const page = await context.newPage();
     await page.goto(web.url);
     await page.getByTestId('splash').waitFor();

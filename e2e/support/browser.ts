@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 export const PHONE = { width: 390, height: 844 };
 
@@ -35,9 +35,13 @@ export function launchBrowser(): Promise<Browser> {
   });
 }
 
+/** A fresh browser profile (nothing stored) at phone size. */
+export function newPhoneContext(browser: Browser): Promise<BrowserContext> {
+  return browser.newContext({ viewport: PHONE, deviceScaleFactor: 2 });
+}
+
 export async function openPhonePage(browser: Browser, url: string): Promise<Page> {
-  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2 });
-  const page = await context.newPage();
+  const page = await (await newPhoneContext(browser)).newPage();
   await page.goto(url);
   return page;
 }

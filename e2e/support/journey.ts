@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { PHONE } from './browser';
+import { openPhonePage } from './browser';
 
 export interface Journey {
   readonly context: BrowserContext;
@@ -9,9 +9,8 @@ export interface Journey {
 
 /** A fresh browser profile (nothing stored) at phone size, on the app's home screen. */
 export async function openHome(browser: Browser, url: string): Promise<Journey> {
-  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2 });
-  const page = await context.newPage();
-  await page.goto(url);
+  const page = await openPhonePage(browser, url);
+  const context = page.context();
   await page.getByTestId('start-button-label').waitFor({ state: 'visible', timeout: 20_000 });
   return { context, page };
 }
