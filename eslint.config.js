@@ -34,6 +34,8 @@ module.exports = defineConfig([
           alphabetize: { order: 'asc', caseInsensitive: true },
         },
       ],
+      // TypeScript checks namespace members; the plugin misreads some compiled packages.
+      'import/namespace': 'off',
     },
   },
   {

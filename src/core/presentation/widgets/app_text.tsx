@@ -9,8 +9,9 @@ import { useTextScale } from '../../util/text_scale';
 export function AppText({ style, ...props }: TextProps) {
   const scale = useTextScale();
   const flat: TextStyle = StyleSheet.flatten(style) ?? {};
-  const scaled: TextStyle = {};
-  if (typeof flat.fontSize === 'number') scaled.fontSize = flat.fontSize * scale;
-  if (typeof flat.lineHeight === 'number') scaled.lineHeight = flat.lineHeight * scale;
+  const scaled: TextStyle = {
+    ...(typeof flat.fontSize === 'number' && { fontSize: flat.fontSize * scale }),
+    ...(typeof flat.lineHeight === 'number' && { lineHeight: flat.lineHeight * scale }),
+  };
   return <Text {...props} allowFontScaling={false} style={[flat, scaled]} />;
 }

@@ -1,5 +1,13 @@
 import { useRef, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  FlatList,
+  type HostInstance,
+  Modal,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { colors } from '../../static/colors';
@@ -41,7 +49,7 @@ export function CustomDropDown({
 }: CustomDropDownProps) {
   const [open, setOpen] = useState(false);
   const [anchor, setAnchor] = useState<{ x: number; y: number; width: number } | null>(null);
-  const box = useRef<View>(null);
+  const box = useRef<HostInstance>(null);
   const window = useWindowDimensions();
   const mobile = typeMobile();
   const boxHeight = mobile ? h(6) : h(5);

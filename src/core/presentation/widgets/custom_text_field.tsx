@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, type TextInputInstance, View } from 'react-native';
 
 import { colors } from '../../static/colors';
 import { appStyles } from '../../static/styles';
@@ -67,7 +67,7 @@ export function CustomTextField({
   const [focused, setFocused] = useState(false);
   const [error, setError] = useState<string | undefined>(undefined);
   const formKey = useFormKey();
-  const input = useRef<TextInput>(null);
+  const input = useRef<TextInputInstance>(null);
   const scale = useTextScale();
 
   useEffect(() => {

@@ -78,10 +78,9 @@ export function ShrinkText({
 
   const sized = (step: number): TextStyle => {
     const fontSize = baseSize - step;
-    const scaled: TextStyle = { fontSize };
-    if (typeof flat.lineHeight === 'number')
-      scaled.lineHeight = (flat.lineHeight * fontSize) / baseSize;
-    return scaled;
+    return typeof flat.lineHeight === 'number'
+      ? { fontSize, lineHeight: (flat.lineHeight * fontSize) / baseSize }
+      : { fontSize };
   };
 
   const finish = (step: number) => {
