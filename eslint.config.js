@@ -8,6 +8,7 @@ const PLATFORM_LIBRARIES = [
   '@react-native-firebase/*',
   'react-native-google-mobile-ads',
   'expo-notifications',
+  'expo-splash-screen',
   'expo-speech',
   'expo-clipboard',
   'expo-file-system',

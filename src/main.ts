@@ -2,6 +2,7 @@ import { registerRootComponent } from 'expo';
 import { createElement, useSyncExternalStore, type ReactElement } from 'react';
 
 import { adsService, consentService } from './core/platform/ads';
+import { nativeSplash } from './core/platform/native_splash';
 import { StartupFailurePage } from './core/presentation/pages/startup_failure_page';
 import { settings } from './core/settings';
 import { ConsentFlow } from './core/util/consent';
@@ -48,6 +49,8 @@ async function aroundTheApp(step: string, run: () => Promise<void>): Promise<voi
 }
 
 export async function main(): Promise<void> {
+  // Until the splash page or the failure page has drawn.
+  nativeSplash.hold();
   registerRootComponent(Root);
   try {
     await new ConsentFlow(consentService, adsService).requestConsent();

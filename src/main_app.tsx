@@ -13,6 +13,7 @@ import { SplashPage } from './core/presentation/pages/splash_page';
 import { StateObjectsProvider } from './core/presentation/providers/provider_scope';
 import { ToastHost } from './core/presentation/widgets/custom_toast';
 import { ResponsiveRoot } from './core/presentation/widgets/responsive_root';
+import { ScreenErrorBoundary } from './core/presentation/widgets/screen_error_boundary';
 import { generateRoute } from './core/route/app_routes';
 import { PAGE, SPLASH, type RootStackParamList } from './core/route/navigation';
 import { createAnswerScaleImages, PRECACHE_ORDER } from './core/static/answer_scale_images';
@@ -25,6 +26,7 @@ import type { ChangeNotifier } from './core/util/change_notifier';
 import { locator, tokens } from './core/util/injection';
 import type { Token } from './core/util/service_locator';
 import { clampTextScale, TextScaleContext } from './core/util/text_scale';
+import { useScreenMetrics } from './core/util/use_screen_metrics';
 
 // Route arguments are plain records held in memory; the navigation state is never persisted.
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
@@ -47,8 +49,14 @@ const createShared = <T extends ChangeNotifier>(token: Token<T>): T => locator.g
 
 const localizations = appLocalizationsDelegate.load(supportedLocales[0]);
 
+// Every screen rebuilds on a new layout; one that throws shows a way back instead of a blank page.
 function RoutePage({ route }: NativeStackScreenProps<RootStackParamList, typeof PAGE>) {
-  return generateRoute({ name: route.params.name, argument: route.params.argument });
+  useScreenMetrics();
+  return (
+    <ScreenErrorBoundary>
+      {generateRoute({ name: route.params.name, argument: route.params.argument })}
+    </ScreenErrorBoundary>
+  );
 }
 
 function useAnswerScalePrecache(): void {

@@ -23,6 +23,9 @@ jest.mock('../core/platform/ads', () => ({
     isConsentFormAvailable: jest.fn(async () => false),
   },
 }));
+jest.mock('../core/platform/native_splash', () => ({
+  nativeSplash: { hold: jest.fn(), release: jest.fn() },
+}));
 jest.mock('../core/platform/preference_store', () => {
   const actual = jest.requireActual('../core/platform/preference_store');
   const { memoryBackend } = jest.requireActual('./memory_backend');

@@ -63,6 +63,14 @@ describe('guardedRequest', () => {
   it.each([
     ['a connect time-out', httpError('ETIMEDOUT'), 'Connection timed out', 'Connection timed out'],
     ['no response', httpError('ERR_NETWORK'), 'Unknown error', 'Unknown error'],
+    ['an aborted request', httpError('ECONNABORTED'), 'Unknown error', 'Unknown error'],
+    [
+      '422 whose member is an object',
+      httpError(undefined, 422, { message: { field: 'name' }, error: { field: 'name' } }),
+      'Server error (HTTP 422)',
+      'Server error (HTTP 422)',
+    ],
+    ['400 with a numeric member', httpError(undefined, 400, { message: 7, error: 7 }), '7', '7'],
     ['404 with the member', httpError(undefined, 404, { message: 'm', error: 'e' }), 'm', 'e'],
     ['500 without the member', httpError(undefined, 500, { other: 1 }), '', ''],
     [

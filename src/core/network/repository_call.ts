@@ -39,8 +39,10 @@ export async function guardedRequest<T>(
   }
 }
 
+// No time-out is set on the client, so only the system's own connect time-out counts;
+// ECONNABORTED is an aborted request.
 function isConnectTimeout(error: AxiosError): boolean {
-  return error.code === 'ETIMEDOUT' || error.code === 'ECONNABORTED';
+  return error.code === 'ETIMEDOUT';
 }
 
 /**
@@ -62,7 +64,12 @@ export function memberErrorPolicy(
         return new ServerFailure(`Server error (HTTP ${response.status})`);
       }
       const value = (body as Record<string, unknown>)[member];
-      return new ServerFailure(value === undefined || value === null ? '' : String(value));
+      if (value === undefined || value === null) return new ServerFailure('');
+      // A structured member would read as "[object Object]": the status says more.
+      if (typeof value === 'object') {
+        return new ServerFailure(`Server error (HTTP ${response.status})`);
+      }
+      return new ServerFailure(String(value));
     },
   };
 }

@@ -58,4 +58,23 @@ describe('ConsentFlow', () => {
     await settle();
     expect(service.isConsentFormAvailable).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['the form check', 'isConsentFormAvailable'],
+    ['the consent status', 'consentStatus'],
+  ] as const)('keeps a failure of %s from escaping unhandled', async (_, step) => {
+    const { service } = fakeConsent(true, ['required']);
+    service[step].mockRejectedValue(new Error('service gone'));
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      await new ConsentFlow(service, { initialize: jest.fn(async () => {}) }).requestConsent();
+      await settle();
+      await settle();
+      expect(service[step]).toHaveBeenCalled();
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
+  });
 });

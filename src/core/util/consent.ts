@@ -1,5 +1,7 @@
 import type { AdsService, ConsentService } from '../platform/ads_types';
 
+const ignore = () => {};
+
 /**
  * Asks for advertising consent without holding up start-up: the form, if the
  * service has one, is shown again on every dismissal while consent stays required.
@@ -11,19 +13,18 @@ export class ConsentFlow {
   ) {}
 
   async requestConsent(): Promise<void> {
-    this.consent.requestInfoUpdate().then(
-      () => this.afterInfoUpdate(),
-      () => {
-        // Consent errors are not the user's concern.
-      },
-    );
+    // Consent errors, in the follow-ups too, are not the user's concern.
+    this.consent
+      .requestInfoUpdate()
+      .then(() => this.afterInfoUpdate())
+      .catch(ignore);
   }
 
   async loadForm(): Promise<void> {
-    this.consent.loadForm().then(
-      () => this.afterFormLoaded(),
-      () => {},
-    );
+    this.consent
+      .loadForm()
+      .then(() => this.afterFormLoaded())
+      .catch(ignore);
   }
 
   private async afterInfoUpdate(): Promise<void> {
@@ -36,14 +37,14 @@ export class ConsentFlow {
 
   private async afterFormLoaded(): Promise<void> {
     if ((await this.consent.consentStatus()) !== 'required') return;
-    this.consent.showForm().then(
-      () => this.loadForm(),
-      () => {},
-    );
+    this.consent
+      .showForm()
+      .then(() => this.loadForm())
+      .catch(ignore);
     this.initializeAds();
   }
 
   private initializeAds(): void {
-    this.ads.initialize().catch(() => {});
+    this.ads.initialize().catch(ignore);
   }
 }

@@ -12,14 +12,31 @@ export const MOBILE_LIMIT = 450;
 export const TABLET_LIMIT = 900;
 
 let current: ScreenMetrics = { width: 0, height: 0, pixelRatio: 1 };
+const metricsListeners = new Set<() => void>();
 
 export function screenMetrics(): ScreenMetrics {
   return current;
 }
 
-/** Called by the root layout on every layout pass, before the screens below it build. */
+/**
+ * Called by the root layout on every layout pass. Screens that listen
+ * (`useScreenMetrics`) rebuild with the new sizes when they changed.
+ */
 export function updateScreenMetrics(metrics: ScreenMetrics): void {
+  if (
+    metrics.width === current.width &&
+    metrics.height === current.height &&
+    metrics.pixelRatio === current.pixelRatio
+  ) {
+    return;
+  }
   current = metrics;
+  for (const listener of metricsListeners) listener();
+}
+
+export function subscribeScreenMetrics(listener: () => void): () => void {
+  metricsListeners.add(listener);
+  return () => metricsListeners.delete(listener);
 }
 
 export function isLandscape(metrics: ScreenMetrics = current): boolean {

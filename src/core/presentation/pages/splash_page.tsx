@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { nativeSplash } from '../../platform/native_splash';
 import { useNavigation } from '../../route/use_navigation';
 import { colors } from '../../static/colors';
 import { typeMobile } from '../../util/responsive';
@@ -20,7 +21,7 @@ export function SplashPage() {
 
   const width = typeMobile() ? 200 : 400;
   return (
-    <View style={styles.screen} testID="splash">
+    <View style={styles.screen} testID="splash" onLayout={nativeSplash.release}>
       <Image
         source={logo}
         style={{ width, height: width * LOGO_ASPECT }}

@@ -1,12 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
+import { nativeSplash } from '../../platform/native_splash';
 import { colors } from '../../static/colors';
 import { AppText } from '../widgets/app_text';
 
 /** Shown when the app could not come up, so the user is never left with an empty screen. */
 export function StartupFailurePage() {
   return (
-    <View style={styles.screen} testID="startup-failure">
+    <View style={styles.screen} testID="startup-failure" onLayout={nativeSplash.release}>
       <AppText style={styles.title}>Zentrio could not start</AppText>
       <AppText style={styles.body}>Please close the app and open it again.</AppText>
     </View>

@@ -27,6 +27,24 @@ describe('AppContainer', () => {
     expect(screen.getByText('Body')).toBeTruthy();
     expect(screen.queryByTestId('menu-button')).toBeNull();
     expect(screen.queryByTestId('drawer-panel')).toBeNull();
+    expect(screen.queryByTestId('bottom-strip')).toBeNull();
+  });
+
+  it('lays the coloured body box over the white bottom strip', () => {
+    renderWithState(
+      <AppContainer backgroundColor="#293D6B">
+        <AppText>Body</AppText>
+      </AppContainer>,
+    );
+    const strip = screen.getByTestId('bottom-strip');
+    const body = screen.getByTestId('page-body');
+    expect(strip).toHaveStyle({ backgroundColor: '#FFFFFF', position: 'absolute', bottom: 0 });
+    expect(body).toHaveStyle({ backgroundColor: '#293D6B' });
+    // Of two siblings, the later one is drawn on top.
+    const order = screen.root
+      .findAll((node) => typeof node.type === 'string')
+      .map((node) => node.props.testID);
+    expect(order.indexOf('page-body')).toBeGreaterThan(order.indexOf('bottom-strip'));
   });
 
   it('opens its drawer from the menu button', () => {

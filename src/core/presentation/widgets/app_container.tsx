@@ -35,7 +35,7 @@ export function AppContainer({
         {bare ? (
           <View style={styles.fill}>{children}</View>
         ) : (
-          <FramedPage replace={replace} appBarTitle={appBarTitle}>
+          <FramedPage replace={replace} appBarTitle={appBarTitle} backgroundColor={backgroundColor}>
             {children}
           </FramedPage>
         )}
@@ -48,10 +48,12 @@ function FramedPage({
   children,
   replace,
   appBarTitle,
+  backgroundColor,
 }: {
   children: ReactNode;
   replace: boolean;
   appBarTitle?: string;
+  backgroundColor: string;
 }) {
   const [open, setOpen] = useState(false);
   const insets = useSafeAreaInsets();
@@ -73,8 +75,14 @@ function FramedPage({
           <CustomAppBar onMenu={control.openDrawer} toolbarHeight={h(7)} title={appBarTitle} />
         </View>
         <View style={styles.fill}>
-          <View style={[styles.strip, { height: typeMobile() ? h(4) : h(2) }]} />
-          <View style={styles.fill}>{children}</View>
+          <View
+            style={[styles.strip, { height: typeMobile() ? h(4) : h(2) }]}
+            testID="bottom-strip"
+          />
+          {/* The coloured box lies over the strip: it shows only where the body is transparent. */}
+          <View style={[styles.fill, { backgroundColor }]} testID="page-body">
+            {children}
+          </View>
         </View>
       </Drawer>
     </DrawerControlContext.Provider>

@@ -9,6 +9,7 @@ import {
   renderWithState,
   setScreen,
 } from '../../../test_support/render_with_state';
+import { messagingService } from '../../platform/messaging';
 import { PersonalityResultArguments } from '../../route/route_arguments';
 import type { SessionHelper } from '../../util/session_helper';
 import { CustomDrawer } from './custom_drawer';
@@ -94,5 +95,23 @@ describe('CustomDrawer', () => {
       'en_us',
       true,
     ]);
+  });
+
+  it('returns to the start even when the messaging service never answers', async () => {
+    jest.useFakeTimers();
+    const unsubscribe = jest
+      .spyOn(messagingService, 'unsubscribeFromTopic')
+      .mockReturnValue(new Promise<void>(() => {}));
+    try {
+      renderDrawer(false, 'ja_jp');
+      fireEvent.press(screen.getByTestId('drawer-return-start'));
+      expect(unsubscribe).toHaveBeenCalledWith('persona_jp');
+      await jest.advanceTimersByTimeAsync(2000);
+      expect(mockNavigation.replaceAll).toHaveBeenCalledWith('/home');
+      expect(session.assessmentTest).toBe(false);
+    } finally {
+      unsubscribe.mockRestore();
+      jest.useRealTimers();
+    }
   });
 });

@@ -12,10 +12,13 @@ import { tokens } from '../../util/injection';
 import { goToPersonalityPage, typeResultArguments } from '../../util/personality_helper';
 import { typeMobile } from '../../util/responsive';
 import { sessionHelper } from '../../util/session_helper';
+import { settleWithin } from '../../util/settle_within';
 import { useRead, useWatch } from '../providers/provider_scope';
 import { AppText } from './app_text';
 import { useDrawerControl } from './drawer_control';
 import { ShrinkText } from './shrink_text';
+
+const TOPIC_CHANGE_WAIT_MS = 2000;
 
 export interface CustomDrawerProps {
   /** Set on the type result and summary screens: links replace the current screen. */
@@ -57,8 +60,12 @@ export function CustomDrawer({ replace }: CustomDrawerProps) {
   };
 
   const returnToStart = async () => {
-    // The chosen language goes with the session: its topic and its texts too.
-    await messagingService.unsubscribeFromTopic(language.languageChecker()).catch(() => {});
+    // The chosen language goes with the session: its topic and its texts too. A messaging
+    // service that never answers must not keep the user from the start.
+    await settleWithin(
+      messagingService.unsubscribeFromTopic(language.languageChecker()),
+      TOPIC_CHANGE_WAIT_MS,
+    );
     sessionHelper().clear();
     language.restoreFromSession();
     navigation.replaceAll('/home');
