@@ -53,8 +53,7 @@ for (const { code, name } of languageCatalogue) {
       assert.notEqual(text, source, `${key} is the English text`);
       assert.equal(text.split('\n').length, source.split('\n').length, `${key}: line breaks`);
       assert.equal(text, text.trim(), `${key}: stray white space`);
-      const [low, high] =
-        chars(source) >= PARAGRAPH_MIN_CHARS ? bounds.paragraph : bounds.short;
+      const [low, high] = chars(source) >= PARAGRAPH_MIN_CHARS ? bounds.paragraph : bounds.short;
       const ratio = chars(text) / chars(source);
       assert.ok(ratio >= low && ratio <= high, `${key}: ${ratio.toFixed(2)} of the English length`);
     }
