@@ -67,6 +67,8 @@ const interfaceKeys: readonly string[] = [
   'dont_accept_button',
   'ads-attention',
   'complete-test-first',
+  'personality-retrying',
+  'screen-error',
   'sidebar-title01',
   'sidebar-title02',
   'sidebar-title03',
