@@ -15,7 +15,7 @@ import { ToastHost } from './core/presentation/widgets/custom_toast';
 import { ResponsiveRoot } from './core/presentation/widgets/responsive_root';
 import { generateRoute } from './core/route/app_routes';
 import { PAGE, SPLASH, type RootStackParamList } from './core/route/navigation';
-import { createAnswerScaleImages, PRECACHE_ORDER } from './core/static/answer_scale_images';
+import { createAnswerScaleImages, precacheOrder } from './core/static/answer_scale_images';
 import {
   AppLocalizationsContext,
   appLocalizationsDelegate,
@@ -55,7 +55,7 @@ function useAnswerScalePrecache(): void {
   // Created on the first showing; the cache is filled without waiting for it.
   const [images] = useState(createAnswerScaleImages);
   useEffect(() => {
-    for (const name of PRECACHE_ORDER) precacheImage(images[name]).catch(() => {});
+    for (const image of precacheOrder(images)) precacheImage(image).catch(() => {});
   }, [images]);
 }
 
