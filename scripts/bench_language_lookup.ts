@@ -2,29 +2,13 @@
 // the plain first-match scan against the index the app uses. Run: npx tsx scripts/bench_language_lookup.ts
 import { performance } from 'node:perf_hooks';
 
+import { adviceKeys, typeKeyPrefix, typeTitleKeys } from '@zentrio/catalogue';
+
 import { Lang } from '../src/features/landing/data/models/lang';
 import { LanguageModel } from '../src/features/landing/data/models/language_model';
 import { scanTextTable, TextTableIndex } from '../src/features/landing/domain/text_table_index';
 
 const two = (n: number) => String(n).padStart(2, '0');
-const TYPES = [
-  'ISTJ',
-  'ISFJ',
-  'INFJ',
-  'INTJ',
-  'ISTP',
-  'ISFP',
-  'INFP',
-  'INTP',
-  'ESTP',
-  'ESFP',
-  'ENFP',
-  'ENTP',
-  'ESTJ',
-  'ESFJ',
-  'ENFJ',
-  'ENTJ',
-];
 
 /** Keys in the order a server table lists them: shell texts, questions, types, readings. */
 function tableKeys(): string[] {
@@ -39,15 +23,15 @@ function tableKeys(): string[] {
   for (let p = 1; p <= 12; p++) keys.push(`page${two(p)}-title`, `page${two(p)}-body`);
   for (let s = 1; s <= 16; s++) keys.push(`sidebar-menu${two(s)}`);
   for (let q = 1; q <= 60; q++) keys.push(`question${two(q)}`, `question${two(q)}-hint`);
-  TYPES.forEach((type, t) => {
-    const prefix = `title${two(t + 1)}-`;
-    keys.push(`${prefix}${type}`, `${prefix}readcopy`);
+  for (const titleKey of typeTitleKeys) {
+    const prefix = typeKeyPrefix(titleKey);
+    keys.push(titleKey, `${prefix}readcopy`);
     for (let h = 1; h <= 12; h++) {
       keys.push(`${prefix}headline${two(h)}`);
       for (let b = 1; b <= 4; b++) keys.push(`${prefix}headline${two(h)}-${b}-body`);
     }
     for (let r = 1; r <= 6; r++) keys.push(`${prefix}read-body${two(r)}`);
-  });
+  }
   for (let d = 1; d <= 4; d++) {
     const key = `result-${two(d)}`;
     keys.push(key, `${key}-readcopy`, `${key}-left`, `${key}-right`);
@@ -60,10 +44,7 @@ function tableKeys(): string[] {
       keys.push(entry, `${entry}-readcopy`, `${entry}-question`);
     }
   }
-  for (let g = 1; g <= 4; g++) {
-    const heading = `category03-title02-selection${two(g)}`;
-    keys.push(heading, ...[1, 2, 3, 4].map((c) => `${heading}-${two(c)}`));
-  }
+  keys.push(...adviceKeys);
   for (let n = 0; keys.length < 3000; n++) keys.push(`notice-${String(n).padStart(4, '0')}-body`);
   return keys;
 }
@@ -72,15 +53,10 @@ function tableKeys(): string[] {
 function appKeyMix(): string[] {
   const mix = ['main-title', 'button-next', 'button-back', 'button-menu', 'page-category-body'];
   for (let q = 1; q <= 60; q++) mix.push(`question${two(q)}`);
-  TYPES.forEach((type, t) => {
-    const prefix = `title${two(t + 1)}-`;
-    mix.push(
-      `${prefix}${type}`,
-      `${prefix}readcopy`,
-      `${prefix}headline02-1-body`,
-      `${prefix}read-body03`,
-    );
-  });
+  for (const titleKey of typeTitleKeys) {
+    const prefix = typeKeyPrefix(titleKey);
+    mix.push(titleKey, `${prefix}readcopy`, `${prefix}headline02-1-body`, `${prefix}read-body03`);
+  }
   for (let d = 1; d <= 4; d++)
     mix.push(`result-${two(d)}`, `result-${two(d)}-left`, `result-${two(d)}-right`);
   for (let c = 1; c <= 7; c++) mix.push(`category${two(c)}`, `category${two(c)}-title01-question`);

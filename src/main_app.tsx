@@ -16,7 +16,7 @@ import { ResponsiveRoot } from './core/presentation/widgets/responsive_root';
 import { ScreenErrorBoundary } from './core/presentation/widgets/screen_error_boundary';
 import { generateRoute } from './core/route/app_routes';
 import { PAGE, SPLASH, type RootStackParamList } from './core/route/navigation';
-import { createAnswerScaleImages, PRECACHE_ORDER } from './core/static/answer_scale_images';
+import { createAnswerScaleImages, precacheOrder } from './core/static/answer_scale_images';
 import {
   AppLocalizationsContext,
   appLocalizationsDelegate,
@@ -63,7 +63,7 @@ function useAnswerScalePrecache(): void {
   // Created on the first showing; the cache is filled without waiting for it.
   const [images] = useState(createAnswerScaleImages);
   useEffect(() => {
-    for (const name of PRECACHE_ORDER) precacheImage(images[name]).catch(() => {});
+    for (const image of precacheOrder(images)) precacheImage(image).catch(() => {});
   }, [images]);
 }
 

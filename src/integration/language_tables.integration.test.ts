@@ -1,4 +1,5 @@
-import { languageCatalogue } from '../features/landing/domain/language_catalogue';
+import { languageCatalogue } from '@zentrio/catalogue';
+
 import { collect } from '../test_support/collect';
 import { withReferenceApp } from './support/with_reference_app';
 

@@ -1,3 +1,5 @@
+import { answerScale } from '@zentrio/catalogue';
+
 import { LoadingProvider } from '../core/presentation/providers/loading_provider';
 import { Personality } from '../features/personality/domain/entities/personality';
 import { applyPersonalityState } from '../features/personality/presentation/apply_personality_state';
@@ -12,7 +14,7 @@ function answers(leftPoles: boolean): Personality[] {
   return Array.from({ length: 60 }, (_, q) => {
     const odd = (q % 15) % 2 === 0;
     const choice = odd === leftPoles ? 0 : 6;
-    return new Personality(q, `statement ${q}`).answered('abcdefg'[choice], choice);
+    return new Personality(q, `statement ${q}`).answered(answerScale[choice].letter, choice);
   });
 }
 

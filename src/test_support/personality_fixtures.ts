@@ -1,11 +1,11 @@
-import { Personality } from '../features/personality/domain/entities/personality';
+import { answerScale } from '@zentrio/catalogue';
 
-const LETTERS = 'abcdefg';
+import { Personality } from '../features/personality/domain/entities/personality';
 
 /** Sixty answered questions; `choiceOf(i)` is the scale position of question i. */
 export function answeredTest(choiceOf: (question: number) => number = () => 3): Personality[] {
   return Array.from({ length: 60 }, (_, i) =>
-    new Personality(i, `question ${i}`).answered(LETTERS[choiceOf(i)], choiceOf(i)),
+    new Personality(i, `question ${i}`).answered(answerScale[choiceOf(i)].letter, choiceOf(i)),
   );
 }
 

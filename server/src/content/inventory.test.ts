@@ -2,7 +2,9 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 
-import { keyInventory, typeTitleKeys } from './inventory.js';
+import { typeLetters, typeTitleKeys } from '@zentrio/catalogue';
+
+import { keyInventory } from './inventory.js';
 import { languageCatalogue } from './languages.js';
 
 const textsDir = new URL('../../data/texts/', import.meta.url);
@@ -79,9 +81,8 @@ test('advice choices are bulleted, headings are not, and all twenty English text
 
 test('each type title names its letters and its drawer name', () => {
   typeTitleKeys.forEach((titleKey, i) => {
-    const letters = titleKey.slice(titleKey.indexOf('-') + 1);
     const name = english[`sidebar-menu${String(i + 1).padStart(2, '0')}`] ?? '';
-    assert.equal(english[titleKey], `${letters} · ${name}`, titleKey);
+    assert.equal(english[titleKey], `${typeLetters(titleKey)} · ${name}`, titleKey);
   });
 });
 

@@ -8,6 +8,15 @@
 // before the categories ("category01-title01-readcopy" contains
 // "title01-readcopy").
 
+import {
+  adviceEntryKey,
+  adviceKeys,
+  categoryCatalogue,
+  dimensions,
+  typeKeyPrefix,
+  typeTitleKeys,
+} from '@zentrio/catalogue';
+
 export type KeyKind = 'short' | 'long';
 
 export interface InventoryEntry {
@@ -19,31 +28,6 @@ export interface InventoryEntry {
 const nn = (n: number): string => String(n).padStart(2, '0');
 
 const range = (count: number): number[] => Array.from({ length: count }, (_, i) => i + 1);
-
-export const typeTitleKeys: readonly string[] = Object.freeze([
-  'title01-ISTJ',
-  'title02-ISFJ',
-  'title03-INFJ',
-  'title04-INTJ',
-  'title05-ISTP',
-  'title06-ISFP',
-  'title07-INFP',
-  'title08-INTP',
-  'title09-ESTP',
-  'title10-ESFP',
-  'title11-ENFP',
-  'title12-ENTP',
-  'title13-ESTJ',
-  'title14-ESFJ',
-  'title15-ENFJ',
-  'title16-ENTJ',
-]);
-
-/** Number of entries of "category01".."category07", in catalogue order. */
-export const categoryEntryCounts: readonly number[] = Object.freeze([2, 6, 2, 4, 3, 5, 3]);
-
-/** The advice choice list hangs off this entry key. */
-export const adviceBaseKey = 'category03-title02';
 
 const interfaceKeys: readonly string[] = [
   'main-title',
@@ -89,7 +73,7 @@ function* testBlock(): Generator<InventoryEntry> {
 }
 
 function* typeBlock(titleKey: string): Generator<InventoryEntry> {
-  const prefix = titleKey.slice(0, titleKey.indexOf('-') + 1);
+  const prefix = typeKeyPrefix(titleKey);
   yield { key: titleKey, kind: 'short' };
   yield { key: `${prefix}readcopy`, kind: 'long' };
   for (const n of range(3)) yield { key: `${prefix}read-body${nn(n)}`, kind: 'long' };
@@ -110,15 +94,10 @@ function* dimensionBlock(n: number): Generator<InventoryEntry> {
 }
 
 function* adviceBlock(): Generator<InventoryEntry> {
-  for (const g of range(4)) {
-    const heading = `${adviceBaseKey}-selection${nn(g)}`;
-    yield { key: heading, kind: 'short' };
-    for (const c of range(4)) yield { key: `${heading}-${nn(c)}`, kind: 'short' };
-  }
+  for (const key of adviceKeys) yield { key, kind: 'short' };
 }
 
-function* categoryBlock(n: number, entries: number): Generator<InventoryEntry> {
-  const category = `category${nn(n)}`;
+function* categoryBlock(category: string, entries: number): Generator<InventoryEntry> {
   yield { key: category, kind: 'short' };
   yield { key: `${category}-title-readcopy`, kind: 'long' };
   for (const e of range(entries)) {
@@ -127,7 +106,7 @@ function* categoryBlock(n: number, entries: number): Generator<InventoryEntry> {
     yield { key: entry, kind: 'short' };
     yield { key: `${entry}-readcopy`, kind: 'long' };
     yield { key: `${entry}-question`, kind: 'short' };
-    if (entry === adviceBaseKey) yield* adviceBlock();
+    if (entry === adviceEntryKey) yield* adviceBlock();
   }
 }
 
@@ -135,8 +114,8 @@ function* allKeys(): Generator<InventoryEntry> {
   yield* interfaceBlock();
   yield* testBlock();
   for (const titleKey of typeTitleKeys) yield* typeBlock(titleKey);
-  for (const n of range(4)) yield* dimensionBlock(n);
-  for (const [i, count] of categoryEntryCounts.entries()) yield* categoryBlock(i + 1, count);
+  for (const n of range(dimensions.length)) yield* dimensionBlock(n);
+  for (const { key, entryCount } of categoryCatalogue) yield* categoryBlock(key, entryCount);
 }
 
 export const keyInventory: readonly InventoryEntry[] = Object.freeze(

@@ -5,7 +5,9 @@ import { join } from 'node:path';
 import { after, test } from 'node:test';
 import { pathToFileURL } from 'node:url';
 
-import { keyInventory, typeTitleKeys } from './inventory.js';
+import { typeTitleKeys } from '@zentrio/catalogue';
+
+import { keyInventory } from './inventory.js';
 import { languageCatalogue } from './languages.js';
 import { type LanguageEntry, languageTable, textTablesFrom } from './text_tables.js';
 

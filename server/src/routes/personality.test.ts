@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
+import type { AnswerLetter } from '@zentrio/catalogue';
+
 import { buildServer } from '../app.js';
-import type { AnswerLetter } from '../scoring/personality_scoring.js';
 import { block, uniformAnswers } from '../testing/answers.js';
 
 const app = buildServer();

@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { typeTitleKeys } from '@zentrio/catalogue';
+
 import { keyInventory } from '../content/inventory.js';
 import { answersForType, block, patternAnswers, uniformAnswers } from '../testing/answers.js';
-import { typeTitleKeys } from '../content/inventory.js';
 import { scorePersonality, splitPercentages } from './personality_scoring.js';
 
 test('all "a" leans slightly to the left poles, since eight of fifteen statements are left-keyed', () => {
@@ -30,7 +31,16 @@ test('all "g" mirrors all "a"', () => {
   const result = scorePersonality(uniformAnswers('g'));
   assert.equal(result.personalityTitleId, 'title07-INFP');
   assert.equal(result.personalityIndex, 6);
-  assert.deepEqual(Object.values(result.personalityPercentage), [53, 47, 47, 53, 47, 53, 47, 53]);
+  assert.deepEqual(result.personalityPercentage, {
+    introvert: 53,
+    extrovert: 47,
+    sensing: 47,
+    intuition: 53,
+    thinking: 47,
+    feeling: 53,
+    judging: 47,
+    perceiving: 53,
+  });
 });
 
 test('a mixed pattern scores each dimension on its own', () => {

@@ -11,10 +11,17 @@
 // the type letter follows the larger pole. A 50/50 split (net 0) takes the
 // letter of ISTJ, the first type of the list.
 
-import { typeTitleKeys } from '../content/inventory.js';
+import {
+  answerScale,
+  dimensions,
+  typeKeyPrefix,
+  typeLetters,
+  typeTitleKeys,
+  type AnswerLetter,
+  type PoleName,
+} from '@zentrio/catalogue';
 
-export const ANSWER_LETTERS = ['a', 'b', 'c', 'd', 'e', 'f', 'g'] as const;
-export type AnswerLetter = (typeof ANSWER_LETTERS)[number];
+export const ANSWER_LETTERS: readonly AnswerLetter[] = answerScale.map(({ letter }) => letter);
 
 export const BLOCK_NAMES = ['A', 'B', 'C', 'D'] as const;
 export const STATEMENTS_PER_BLOCK = 15;
@@ -22,41 +29,13 @@ export const STATEMENTS_PER_BLOCK = 15;
 /** One block of answers, keyed "A1".."A15" (B, C, D likewise). */
 export type AnswerBlock = Readonly<Record<string, AnswerLetter>>;
 
-interface Dimension {
-  left: { letter: string; name: PoleName };
-  right: { letter: string; name: PoleName };
-  /** Letter used when the split is exactly 50/50. */
-  tie: string;
-}
+const LETTER_WEIGHT: ReadonlyMap<string, number> = new Map(
+  answerScale.map(({ letter, weight }) => [letter, weight]),
+);
+const MAX_NET = Math.max(...LETTER_WEIGHT.values()) * STATEMENTS_PER_BLOCK;
 
-export type PoleName =
-  | 'introvert'
-  | 'extrovert'
-  | 'sensing'
-  | 'intuition'
-  | 'thinking'
-  | 'feeling'
-  | 'judging'
-  | 'perceiving';
-
-// Block order A, B, C, D; type letters are written in this order too.
-const DIMENSIONS: readonly Dimension[] = [
-  { left: { letter: 'E', name: 'extrovert' }, right: { letter: 'I', name: 'introvert' }, tie: 'I' },
-  { left: { letter: 'S', name: 'sensing' }, right: { letter: 'N', name: 'intuition' }, tie: 'S' },
-  { left: { letter: 'T', name: 'thinking' }, right: { letter: 'F', name: 'feeling' }, tie: 'T' },
-  { left: { letter: 'J', name: 'judging' }, right: { letter: 'P', name: 'perceiving' }, tie: 'J' },
-];
-
-const LETTER_WEIGHT: Readonly<Record<AnswerLetter, number>> = {
-  a: 3,
-  b: 2,
-  c: 1,
-  d: 0,
-  e: -1,
-  f: -2,
-  g: -3,
-};
-const MAX_NET = 3 * STATEMENTS_PER_BLOCK;
+/** The letters a 50/50 split takes: those of the first type. */
+const TIE_LETTERS = typeLetters(typeTitleKeys[0]!);
 
 export type PersonalityPercentage = Record<PoleName, number>;
 
@@ -74,7 +53,7 @@ export function netScore(block: AnswerBlock, blockName: string): number {
   for (let k = 1; k <= STATEMENTS_PER_BLOCK; k++) {
     const letter = block[`${blockName}${k}`];
     if (letter === undefined) throw new RangeError(`answer ${blockName}${k} is missing`);
-    const weight = LETTER_WEIGHT[letter];
+    const weight = LETTER_WEIGHT.get(letter);
     if (weight === undefined) throw new RangeError(`answer ${blockName}${k} is not a letter a..g`);
     net += k % 2 === 1 ? weight : -weight;
   }
@@ -88,34 +67,24 @@ export function splitPercentages(net: number): { left: number; right: number } {
 }
 
 export function scorePersonality(blocks: readonly AnswerBlock[]): PersonalityResult {
-  if (blocks.length !== DIMENSIONS.length) throw new RangeError('expected four answer blocks');
+  if (blocks.length !== dimensions.length) throw new RangeError('expected four answer blocks');
 
   const percentage = {} as PersonalityPercentage;
   let raw = '';
-  DIMENSIONS.forEach((dimension, i) => {
+  dimensions.forEach((dimension, i) => {
     const { left, right } = splitPercentages(netScore(blocks[i]!, BLOCK_NAMES[i]!));
-    percentage[dimension.left.name] = left;
-    percentage[dimension.right.name] = right;
+    percentage[dimension.left.pole] = left;
+    percentage[dimension.right.pole] = right;
     raw +=
-      left > right ? dimension.left.letter : right > left ? dimension.right.letter : dimension.tie;
+      left > right ? dimension.left.letter : right > left ? dimension.right.letter : TIE_LETTERS[i];
   });
 
-  const index = typeTitleKeys.findIndex((key) => key.endsWith(`-${raw}`));
+  const index = typeTitleKeys.findIndex((key) => typeLetters(key) === raw);
   const titleId = typeTitleKeys[index]!;
   return {
-    personality: titleId.slice(0, titleId.indexOf('-') + 1),
+    personality: typeKeyPrefix(titleId),
     personalityRaw: raw,
-    // Members in the order the app lists them.
-    personalityPercentage: {
-      introvert: percentage.introvert,
-      extrovert: percentage.extrovert,
-      sensing: percentage.sensing,
-      intuition: percentage.intuition,
-      thinking: percentage.thinking,
-      feeling: percentage.feeling,
-      judging: percentage.judging,
-      perceiving: percentage.perceiving,
-    },
+    personalityPercentage: percentage,
     personalityIndex: index,
     personalityTitleId: titleId,
   };

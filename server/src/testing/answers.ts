@@ -1,8 +1,8 @@
 // Builders of personality-test answers for tests.
 
-import type { AnswerBlock, AnswerLetter } from '../scoring/personality_scoring.js';
+import { dimensions, type AnswerLetter } from '@zentrio/catalogue';
 
-const BLOCKS = ['A', 'B', 'C', 'D'];
+import { BLOCK_NAMES, type AnswerBlock } from '../scoring/personality_scoring.js';
 
 /** One block whose statement k gets letterFor(k), k = 1..15. */
 export function block(name: string, letterFor: (k: number) => AnswerLetter): AnswerBlock {
@@ -13,22 +13,23 @@ export function block(name: string, letterFor: (k: number) => AnswerLetter): Ans
 
 /** Four blocks with the same letter everywhere. */
 export function uniformAnswers(letter: AnswerLetter): AnswerBlock[] {
-  return BLOCKS.map((name) => block(name, () => letter));
+  return BLOCK_NAMES.map((name) => block(name, () => letter));
 }
 
 /** Odd statements get `odd`, even ones `even`, per block. */
 export function patternAnswers(
   pairs: ReadonlyArray<readonly [odd: AnswerLetter, even: AnswerLetter]>,
 ): AnswerBlock[] {
-  return BLOCKS.map((name, i) => block(name, (k) => (k % 2 === 1 ? pairs[i]![0] : pairs[i]![1])));
+  return BLOCK_NAMES.map((name, i) =>
+    block(name, (k) => (k % 2 === 1 ? pairs[i]![0] : pairs[i]![1])),
+  );
 }
 
 /** Answers that score as the given four-letter type, each dimension at its extreme. */
 export function answersForType(type: string): AnswerBlock[] {
-  const leftPoles = 'ESTJ';
   return patternAnswers(
     [...type].map((letter, i) =>
-      letter === leftPoles[i] ? (['a', 'g'] as const) : (['g', 'a'] as const),
+      letter === dimensions[i]!.left.letter ? (['a', 'g'] as const) : (['g', 'a'] as const),
     ),
   );
 }

@@ -1,3 +1,4 @@
+import type { ScriptFont } from '@zentrio/catalogue';
 import * as Font from 'expo-font';
 
 // The script fonts are large: each is loaded the first time a screen needs it.
@@ -5,7 +6,7 @@ const FONT_FILES = {
   NotoSansJP: require('../../../assets/fonts/NotoSansJP-Regular.ttf'),
   NotoSansKR: require('../../../assets/fonts/korea.ttf'),
   NotoSansSC: require('../../../assets/fonts/china.ttf'),
-} as const;
+} as const satisfies Record<ScriptFont, unknown>;
 
 export type FontFamily = keyof typeof FONT_FILES;
 

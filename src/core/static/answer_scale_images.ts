@@ -1,65 +1,47 @@
+import { answerScale } from '@zentrio/catalogue';
 import type { ImageSourcePropType } from 'react-native';
 
-/** The fourteen pictures of the answer scale, created once for the whole app. */
-export interface AnswerScaleImages {
-  imgAgree1: ImageSourcePropType;
-  imgAgree1Select: ImageSourcePropType;
-  imgAgree2: ImageSourcePropType;
-  imgAgree2Select: ImageSourcePropType;
-  imgAgree3: ImageSourcePropType;
-  imgAgree3Select: ImageSourcePropType;
-  imgNetral: ImageSourcePropType;
-  imgNetralSelect: ImageSourcePropType;
-  imgDisagree1: ImageSourcePropType;
-  imgDisagree1Select: ImageSourcePropType;
-  imgDisagree2: ImageSourcePropType;
-  imgDisagree2Select: ImageSourcePropType;
-  imgDisagree3: ImageSourcePropType;
-  imgDisagree3Select: ImageSourcePropType;
+import { assetImage } from './asset_images';
+
+/** The plain and the chosen picture of one position of the answer scale. */
+export interface AnswerScaleImage {
+  readonly plain: ImageSourcePropType;
+  readonly chosen: ImageSourcePropType;
 }
 
-let images: AnswerScaleImages | undefined;
+const picture = (name: string) => assetImage(`assets/icons/select-button/${name}.png`);
 
-/** Called by the root when it is first shown; later calls keep the first set. */
-export function createAnswerScaleImages(): AnswerScaleImages {
-  images ??= {
-    imgAgree1: require('../../../assets/icons/select-button/agree01.png'),
-    imgAgree1Select: require('../../../assets/icons/select-button/agree01-choice.png'),
-    imgAgree2: require('../../../assets/icons/select-button/agree02.png'),
-    imgAgree2Select: require('../../../assets/icons/select-button/agree02-choice.png'),
-    imgAgree3: require('../../../assets/icons/select-button/agree03.png'),
-    imgAgree3Select: require('../../../assets/icons/select-button/agree03-choice.png'),
-    imgNetral: require('../../../assets/icons/select-button/neither.png'),
-    imgNetralSelect: require('../../../assets/icons/select-button/neither-choice.png'),
-    imgDisagree1: require('../../../assets/icons/select-button/disagree01.png'),
-    imgDisagree1Select: require('../../../assets/icons/select-button/disagree01-choice.png'),
-    imgDisagree2: require('../../../assets/icons/select-button/disagree02.png'),
-    imgDisagree2Select: require('../../../assets/icons/select-button/disagree02-choice.png'),
-    imgDisagree3: require('../../../assets/icons/select-button/disagree03.png'),
-    imgDisagree3Select: require('../../../assets/icons/select-button/disagree03-choice.png'),
-  };
+let images: readonly AnswerScaleImage[] | undefined;
+
+/**
+ * The pictures of the seven positions in scale order. Called by the root when it is
+ * first shown; later calls keep the first set.
+ */
+export function createAnswerScaleImages(): readonly AnswerScaleImage[] {
+  images ??= Object.freeze(
+    answerScale.map((position) => ({
+      plain: picture(position.image),
+      chosen: picture(position.chosenImage),
+    })),
+  );
   return images;
 }
 
-export function answerScaleImages(): AnswerScaleImages {
+export function answerScaleImages(): readonly AnswerScaleImage[] {
   if (!images) throw new Error('The answer-scale images are created when the root is first shown');
   return images;
 }
 
-/** The order in which they are put into the image cache. */
-export const PRECACHE_ORDER: readonly (keyof AnswerScaleImages)[] = [
-  'imgAgree1',
-  'imgAgree1Select',
-  'imgAgree2',
-  'imgAgree2Select',
-  'imgAgree3',
-  'imgAgree3Select',
-  'imgNetral',
-  'imgNetralSelect',
-  'imgDisagree1',
-  'imgDisagree1Select',
-  'imgDisagree2',
-  'imgDisagree2Select',
-  'imgDisagree3',
-  'imgDisagree3Select',
-];
+// Agreement, neutral, then disagreement, each side from its outer end inwards:
+// the order of the pictures' numbers.
+const precachePositions = answerScale
+  .map((position, k) => ({ k, weight: position.weight }))
+  .sort(
+    (a, b) => Math.sign(b.weight) - Math.sign(a.weight) || Math.abs(b.weight) - Math.abs(a.weight),
+  )
+  .map(({ k }) => k);
+
+/** The fourteen pictures in the order they are put into the image cache. */
+export function precacheOrder(scale: readonly AnswerScaleImage[]): ImageSourcePropType[] {
+  return precachePositions.flatMap((k) => [scale[k].plain, scale[k].chosen]);
+}

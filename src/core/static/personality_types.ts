@@ -1,28 +1,9 @@
+import { personalityTypes } from '@zentrio/catalogue';
+
 import { EnumValues } from '../util/enum_values';
 
-/** The sixteen types by type index: title key (also a text key) and image stem. */
-const TYPES = [
-  ['title01-ISTJ', '01-realist'],
-  ['title02-ISFJ', '02-protector'],
-  ['title03-INFJ', '03-counselor'],
-  ['title04-INTJ', '04-visionary'],
-  ['title05-ISTP', '05-adventurer'],
-  ['title06-ISFP', '06-artist'],
-  ['title07-INFP', '07-dreamer'],
-  ['title08-INTP', '08-logical'],
-  ['title09-ESTP', '09-challenger'],
-  ['title10-ESFP', '10-performer'],
-  ['title11-ENFP', '11-enthusiast'],
-  ['title12-ENTP', '12-debater'],
-  ['title13-ESTJ', '13-supervisor'],
-  ['title14-ESFJ', '14-socialite'],
-  ['title15-ENFJ', '15-supporter'],
-  ['title16-ENTJ', '16-strategist'],
-] as const;
-
-export const personaTitleKeys: readonly string[] = TYPES.map(([titleKey]) => titleKey);
-
-const stems = TYPES.map(([, stem]) => stem);
+// The pictures of each type, by type index, are named after its stem.
+const stems = personalityTypes.map((type) => type.imageStem);
 
 export const guyImages: readonly string[] = stems.map((stem) => `assets/icons/guy/${stem}.png`);
 

@@ -1,3 +1,5 @@
+import { typeTitleKeys } from '@zentrio/catalogue';
+
 import { PersonalityType } from '../../features/personality/domain/entities/personality_type';
 import {
   fakeNavigation,
@@ -7,7 +9,6 @@ import {
 } from '../../test_support/render_with_state';
 import { customToast } from '../presentation/widgets/custom_toast';
 import { PersonalityResultArguments } from '../route/route_arguments';
-import { personaTitleKeys } from '../static/personality_types';
 import { goToPersonalityPage, typeNumber, typeResultArguments } from './personality_helper';
 
 jest.mock('../presentation/widgets/custom_toast', () => ({ customToast: jest.fn() }));
@@ -26,7 +27,7 @@ describe('type numbering', () => {
     [8, 'title09-', 'title09-ESTP'],
     [9, 'title10-', 'title10-ESFP'],
   ])('position %i opens prefix %s and key %s', (i, prefix, key) => {
-    expect(typeResultArguments(i, personaTitleKeys)).toEqual(
+    expect(typeResultArguments(i, typeTitleKeys)).toEqual(
       new PersonalityResultArguments(i, prefix, key),
     );
   });

@@ -1,3 +1,5 @@
+import { typeKeyPrefix } from '@zentrio/catalogue';
+
 import type { LanguageProvider } from '../../features/landing/presentation/providers/language_provider';
 import { PersonalityTypeService } from '../../features/personality/domain/personality_type_service';
 import type { PersonalityProvider } from '../../features/personality/presentation/providers/personality_provider';
@@ -17,11 +19,6 @@ export function typeResultArguments(
   titleKeys: readonly string[],
 ): PersonalityResultArguments {
   return new PersonalityResultArguments(i, `title${typeNumber(i)}-`, titleKeys[i]);
-}
-
-/** The text-key prefix of a title key: everything up to and including its first hyphen. */
-export function titlePrefixOf(titleKey: string): string {
-  return `${titleKey.split('-')[0]}-`;
 }
 
 /**
@@ -45,6 +42,6 @@ export function goToPersonalityPage(
   const titleKey = session.personaString;
   navigation.push(
     '/personalityResultMenu',
-    new PersonalityResultArguments(session.personaType, titlePrefixOf(titleKey), titleKey),
+    new PersonalityResultArguments(session.personaType, typeKeyPrefix(titleKey), titleKey),
   );
 }

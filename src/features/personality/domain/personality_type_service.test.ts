@@ -1,5 +1,4 @@
 import { EnumValues } from '../../../core/util/enum_values';
-import { GodType } from './entities/god_type';
 import { PersonalityTypeService } from './personality_type_service';
 
 describe('PersonalityTypeService', () => {
@@ -20,11 +19,6 @@ describe('PersonalityTypeService', () => {
       ['result-03-left', 89, 11],
       ['result-04-left', 39, 61],
     ]);
-    expect(service.listGodType).toEqual([
-      GodType.social,
-      GodType.perspective,
-      GodType.decision,
-      GodType.situasional,
-    ]);
+    expect(service.listGodType).toEqual(['social', 'perspective', 'decision', 'situasional']);
   });
 });

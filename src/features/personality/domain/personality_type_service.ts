@@ -1,26 +1,19 @@
+import { dimensions, type DimensionKind } from '@zentrio/catalogue';
+
 import { EnumValues } from '../../../core/util/enum_values';
 import type { TextLookup } from '../../landing/domain/text_lookup';
-import { GodType } from './entities/god_type';
 import { PersonalityType } from './entities/personality_type';
 
-export const godImages: readonly string[] = [
-  'assets/icons/god/01-Social_Orientation.png',
-  'assets/icons/god/02-Perspective.png',
-  'assets/icons/god/03-Decision_Making.png',
-  'assets/icons/god/04-Situational_Response.png',
-];
+const godImages: readonly string[] = dimensions.map(
+  (dimension) => `assets/icons/god/${dimension.picture}.png`,
+);
 
 /** Percentages by label key: numbers, or decimal texts of them as the session keeps them. */
 export type DimensionValues = EnumValues<number | string>;
 
 /** Builds the four dimension records from the pole percentages. */
 export class PersonalityTypeService {
-  readonly listGodType: readonly GodType[] = [
-    GodType.social,
-    GodType.perspective,
-    GodType.decision,
-    GodType.situasional,
-  ];
+  readonly listGodType: readonly DimensionKind[] = dimensions.map((dimension) => dimension.kind);
   readonly listImage = godImages;
   readonly listPersonalityType: readonly PersonalityType[];
 

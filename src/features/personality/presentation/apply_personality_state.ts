@@ -1,3 +1,5 @@
+import { poleNames } from '@zentrio/catalogue';
+
 import type { LoadingProvider } from '../../../core/presentation/providers/loading_provider';
 import { sessionHelper, type Session } from '../../../core/util/session_helper';
 import type { TextLookup } from '../../landing/domain/text_lookup';
@@ -47,17 +49,7 @@ export async function applyPersonalityState(
       await sleep(1000);
       const data = state.response.data;
       personality.setPersonalityData(data);
-      const p = data.personalityPercentage;
-      const dimensions = [
-        p.extrovert,
-        p.introvert,
-        p.sensing,
-        p.intuition,
-        p.thinking,
-        p.feeling,
-        p.judging,
-        p.perceiving,
-      ].map(String);
+      const dimensions = poleNames.map((pole) => String(data.personalityPercentage[pole]));
       const service = PersonalityTypeService.fromDimensionList(deps.language, dimensions);
       personality.setPersonaTypeModel(service.listPersonalityType);
       const session = deps.session ?? sessionHelper();

@@ -23,12 +23,6 @@ import { changeLanguage, followLanguageFetch } from '../home_controller';
 import type { LanguageProvider } from '../providers/language_provider';
 import { TextVersion } from '../widgets/text_version';
 
-const SCRIPT_FONTS: Readonly<Record<string, FontFamily>> = {
-  ja_jp: 'NotoSansJP',
-  ko_kr: 'NotoSansKR',
-  zh_cn: 'NotoSansSC',
-};
-
 function titleStyle(language: LanguageProvider, family: FontFamily | undefined): TextStyle {
   if (language.normalText()) return { ...appStyles.StartPageTitleTextStyle, fontFamily: family };
   return {
@@ -50,9 +44,7 @@ export function HomePage() {
     () => ({ show: () => setOverlayShown(true), hide: () => setOverlayShown(false) }),
     [],
   );
-  const family = useScriptFont(
-    language.normalText() ? 'NotoSansJP' : SCRIPT_FONTS[language.languageCode],
-  );
+  const family = useScriptFont(language.scriptFont() ?? 'NotoSansJP');
 
   useEffect(() => {
     messagingService.subscribeToTopic(language.languageChecker()).catch(() => {});

@@ -1,3 +1,5 @@
+import { adviceKeys } from '@zentrio/catalogue';
+
 import { UNREADABLE_ANSWER_MESSAGE } from '../../../../core/network/repository_call';
 import { collect } from '../../../../test_support/collect';
 import { fakeHttp, online, type Reply } from '../../../../test_support/fake_http';
@@ -5,7 +7,6 @@ import { installTestSession } from '../../../../test_support/test_session';
 import { textTable } from '../../../../test_support/text_table';
 import { LanguageDataSourceImplementation } from '../../data/datasources/language_data_source';
 import { LanguageRepositoryImplementation } from '../../data/repositories/language_repository_implementation';
-import { adviceKeys } from '../../domain/category_catalogue';
 import { GetLanguage } from '../../domain/usecases/get_language';
 import { LanguageProvider } from './language_provider';
 

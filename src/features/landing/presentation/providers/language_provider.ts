@@ -1,12 +1,18 @@
+import {
+  adviceKeys,
+  categoryCatalogue,
+  languageByCode,
+  languageCatalogue,
+  typeTitleKeys,
+  type ScriptFont,
+} from '@zentrio/catalogue';
+
 import { fold } from '../../../../core/error/outcome';
-import { personaTitleKeys } from '../../../../core/static/personality_types';
 import { ChangeNotifier } from '../../../../core/util/change_notifier';
 import { EnumValues } from '../../../../core/util/enum_values';
 import { sessionHelper } from '../../../../core/util/session_helper';
 import type { LanguageModel } from '../../data/models/language_model';
 import type { LanguageResponseModel } from '../../data/models/language_response_model';
-import { adviceKeys, categoryCatalogue } from '../../domain/category_catalogue';
-import { languageCatalogue, ownScriptCodes } from '../../domain/language_catalogue';
 import type { TextLookup } from '../../domain/text_lookup';
 import { entryText, TextTableIndex } from '../../domain/text_table_index';
 import type { GetLanguage } from '../../domain/usecases/get_language';
@@ -28,11 +34,14 @@ export class LanguageProvider extends ChangeNotifier implements TextLookup {
   doLanguage = true;
   readonly listLanguage: readonly string[] = languageCatalogue.map((entry) => entry.name);
   readonly listLanguageCode: readonly string[] = languageCatalogue.map((entry) => entry.code);
-  readonly listPersonaTitle: readonly string[] = personaTitleKeys;
+  readonly listPersonaTitle: readonly string[] = typeTitleKeys;
   readonly languageTopic = new EnumValues(
     languageCatalogue.map((entry) => [entry.code, entry.topic] as const),
   );
-  readonly listMenuCategory: EnumValues<string> = categoryCatalogue();
+  /** The reading categories by key, each with what it is about, in menu order. */
+  readonly listMenuCategory = new EnumValues(
+    categoryCatalogue.map((category) => [category.key, category.description] as const),
+  );
 
   constructor(private readonly getLanguage: GetLanguage) {
     super();
@@ -66,9 +75,14 @@ export class LanguageProvider extends ChangeNotifier implements TextLookup {
     return entryText(this.index.find(key), defaultString, isDefault);
   }
 
+  /** The font of the chosen language's script, where the default font does not cover it. */
+  scriptFont(): ScriptFont | undefined {
+    return languageByCode(this.languageCode)?.scriptFont;
+  }
+
   /** False for the languages whose script needs its own font. */
   normalText(): boolean {
-    return !ownScriptCodes.has(this.languageCode);
+    return this.scriptFont() === undefined;
   }
 
   /** The messaging topic of the chosen language; "null" for a code outside the catalogue. */

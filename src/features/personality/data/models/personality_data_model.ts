@@ -1,3 +1,5 @@
+import { typeTitleKeys } from '@zentrio/catalogue';
+
 import {
   asObject,
   readInteger,
@@ -5,8 +7,10 @@ import {
   readString,
 } from '../../../../core/network/json_fields';
 import { ResponseFormatError } from '../../../../core/network/repository_call';
-import { personaTitleKeys } from '../../../../core/static/personality_types';
-import { PersonalityPercentage } from './personality_percentage';
+import {
+  personalityPercentageFromJson,
+  type PersonalityPercentage,
+} from './personality_percentage';
 
 /** The type the server found, with its percentages. */
 export class PersonalityDataModel {
@@ -22,14 +26,14 @@ export class PersonalityDataModel {
     const object = asObject(json, what);
     const index = readInteger(object, 'personalityIndex', what);
     // The index addresses the type tables; anything else would break every result screen.
-    if (index < 0 || index >= personaTitleKeys.length) {
+    if (index < 0 || index >= typeTitleKeys.length) {
       throw new ResponseFormatError(`"personalityIndex" ${index} is not a type index`);
     }
     const raw = object.personalityRaw == null ? null : readString(object, 'personalityRaw', what);
     return new PersonalityDataModel(
       readString(object, 'personality', what),
       raw,
-      PersonalityPercentage.fromJson(readObject(object, 'personalityPercentage', what)),
+      personalityPercentageFromJson(readObject(object, 'personalityPercentage', what)),
       index,
       readString(object, 'personalityTitleId', what),
     );

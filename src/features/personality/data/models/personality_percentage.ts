@@ -1,34 +1,16 @@
+import { poleNames, type PoleName } from '@zentrio/catalogue';
+
 import { asObject, readInteger } from '../../../../core/network/json_fields';
 
-export const POLES = [
-  'introvert',
-  'extrovert',
-  'sensing',
-  'intuition',
-  'thinking',
-  'feeling',
-  'judging',
-  'perceiving',
-] as const;
-
-export type Pole = (typeof POLES)[number];
-
 /** The percentages of the eight poles, two per dimension. */
-export class PersonalityPercentage {
-  constructor(
-    readonly introvert: number,
-    readonly extrovert: number,
-    readonly sensing: number,
-    readonly intuition: number,
-    readonly thinking: number,
-    readonly feeling: number,
-    readonly judging: number,
-    readonly perceiving: number,
-  ) {}
+export type PersonalityPercentage = Readonly<Record<PoleName, number>>;
 
-  static fromJson(json: unknown, what = '"personalityPercentage"'): PersonalityPercentage {
-    const object = asObject(json, what);
-    const [i, e, s, n, t, f, j, p] = POLES.map((pole) => readInteger(object, pole, what));
-    return new PersonalityPercentage(i, e, s, n, t, f, j, p);
-  }
+export function personalityPercentageFromJson(
+  json: unknown,
+  what = '"personalityPercentage"',
+): PersonalityPercentage {
+  const object = asObject(json, what);
+  return Object.freeze(
+    Object.fromEntries(poleNames.map((pole) => [pole, readInteger(object, pole, what)])),
+  ) as PersonalityPercentage;
 }

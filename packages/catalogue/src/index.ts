@@ -1,0 +1,15 @@
+export { adviceEntryKey, adviceKeys, categoryCatalogue } from './categories.ts';
+export { answerScale, type AnswerLetter } from './answer_scale.ts';
+export { dimensions, poleNames, type DimensionKind, type PoleName } from './dimensions.ts';
+export {
+  languageByCode,
+  languageCatalogue,
+  type LanguageEntry,
+  type ScriptFont,
+} from './languages.ts';
+export {
+  personalityTypes,
+  typeKeyPrefix,
+  typeLetters,
+  typeTitleKeys,
+} from './personality_types.ts';
