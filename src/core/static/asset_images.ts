@@ -94,6 +94,26 @@ const ASSET_IMAGES: ReadonlyMap<string, ImageSourcePropType> = new Map<string, I
       'assets/icons/select-button/disagree03-choice.png',
       require('../../../assets/icons/select-button/disagree03-choice.png'),
     ],
+    [
+      'assets/icons/speaker/Voz-OFF-icon.png',
+      require('../../../assets/icons/speaker/Voz-OFF-icon.png'),
+    ],
+    [
+      'assets/icons/speaker/Voz-ON-icon.png',
+      require('../../../assets/icons/speaker/Voz-ON-icon.png'),
+    ],
+    ['assets/icons/speaker/OFF-001.png', require('../../../assets/icons/speaker/OFF-001.png')],
+    ['assets/icons/speaker/ON-001.png', require('../../../assets/icons/speaker/ON-001.png')],
+    ['assets/icons/speaker/ON-001-on.png', require('../../../assets/icons/speaker/ON-001-on.png')],
+    ['assets/icons/speaker/OFF-002.png', require('../../../assets/icons/speaker/OFF-002.png')],
+    ['assets/icons/speaker/ON-002.png', require('../../../assets/icons/speaker/ON-002.png')],
+    [
+      'assets/icons/speaker/OFF-002-on.png',
+      require('../../../assets/icons/speaker/OFF-002-on.png'),
+    ],
+    ['assets/icons/speaker/OFF-003.png', require('../../../assets/icons/speaker/OFF-003.png')],
+    ['assets/icons/speaker/ON-003.png', require('../../../assets/icons/speaker/ON-003.png')],
+    ['assets/icons/speaker/ON-003-on.png', require('../../../assets/icons/speaker/ON-003-on.png')],
   ],
 );
 
