@@ -55,6 +55,8 @@ export async function startReferenceServer(
 ): Promise<RunningServer> {
   port ??= await freePort();
   const url = `http://127.0.0.1:${port}/`;
+  // A server left over from another run would answer in this one's place.
+  if (await healthy(url)) throw new Error(`another server already answers on ${url}`);
   const child = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
     cwd: SERVER_DIR,
     env: { ...process.env, HOST: '127.0.0.1', PORT: String(port), LOG_LEVEL: 'warn' },

@@ -1,7 +1,7 @@
 import * as Speech from 'expo-speech';
 import { Platform } from 'react-native';
 
-import { createSpeechEngine } from './speech_engine';
+import { createSpeechEngine, platformRate } from './speech_engine';
 import type { SpeechDriver } from './speech_types';
 
 const expoSpeech = {
@@ -16,7 +16,7 @@ const expoSpeech = {
     Speech.speak(text, {
       language: settings.language,
       voice: settings.voice,
-      rate: settings.rate,
+      rate: platformRate(settings.rate),
       volume: settings.volume,
       pitch: settings.pitch,
       useApplicationAudioSession: settings.shareAudioSession,

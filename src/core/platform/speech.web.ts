@@ -1,4 +1,4 @@
-import { createSpeechEngine } from './speech_engine';
+import { createSpeechEngine, platformRate } from './speech_engine';
 import type { SpeechDriver } from './speech_types';
 
 // The Web Speech API directly: expo-speech's web form waits for ever on a browser without
@@ -45,7 +45,7 @@ const webSpeech = {
     const utterance = new SpeechSynthesisUtterance(text);
     utterance.lang = settings.language;
     utterance.voice = engine.getVoices().find((voice) => voice.voiceURI === settings.voice) ?? null;
-    utterance.rate = settings.rate;
+    utterance.rate = platformRate(settings.rate);
     utterance.volume = settings.volume;
     utterance.pitch = settings.pitch;
     utterance.onboundary = (event) => events.onWord(event.charIndex);

@@ -9,6 +9,11 @@ interface Reading {
 }
 
 /** The engine over one platform's calls: long texts in pieces, pause where the platform has none. */
+/** The engines' own scale, on which 1 is the normal pace. */
+export function platformRate(rate: number): number {
+  return rate * 2;
+}
+
 export function createSpeechEngine(driver: SpeechDriver): SpeechEngine {
   // What is being read, or was paused; null once it has been read to its end or stopped.
   let reading: Reading | null = null;

@@ -10,7 +10,7 @@ export interface SpeechSettings {
   readonly language: string;
   /** One of the ids `voices()` gave; without it the platform picks a voice for the language. */
   readonly voice?: string;
-  /** 1 is the platform's normal pace. */
+  /** From 0 to 1: 0.5 is the platform's normal pace, 1 twice as fast. */
   readonly rate: number;
   readonly volume: number;
   readonly pitch: number;

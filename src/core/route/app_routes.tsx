@@ -1,6 +1,9 @@
 import type { ReactElement } from 'react';
 
 import { HomePage } from '../../features/landing/presentation/pages/home_page';
+import { PersonalityGodPage } from '../../features/personality/presentation/pages/personality_god_page';
+import { PersonalityPage } from '../../features/personality/presentation/pages/personality_page';
+import { PersonalityTypePage } from '../../features/personality/presentation/pages/personality_type_page';
 import { ProfileNamePage } from '../../features/user_profile/presentation/pages/profile_name_page';
 import { FallbackPage } from '../presentation/pages/fallback_page';
 import { SplashPage } from '../presentation/pages/splash_page';
@@ -17,6 +20,9 @@ const ROUTES: ReadonlyMap<string, ScreenBuilder> = new Map<string, ScreenBuilder
   ['/splash', () => <SplashPage />],
   ['/home', () => <HomePage />],
   ['/profileNamePage', () => <ProfileNamePage />],
+  ['/personalityPage', () => <PersonalityPage />],
+  ['/personalityType', () => <PersonalityTypePage />],
+  ['/personalityGod', () => <PersonalityGodPage />],
 ]);
 
 /** Maps a route name and its argument to the screen it shows. */

@@ -9,6 +9,7 @@ import { speechLanguage, voiceForLanguage } from './speech_language';
 
 export const NO_VOICE_MESSAGE = 'No voice for this language is installed on this device.';
 
+// The rate is on the 0-to-1 scale of the speech settings, where 0.5 is the normal pace.
 const SPEECH = { rate: 0.5, volume: 1.0, pitch: 1.0, shareAudioSession: true } as const;
 const SPEAKER = 'assets/icons/speaker/';
 

@@ -68,13 +68,13 @@ export function ProfileNamePage() {
             text={language.languageValidate('button-back', appLoc().buttonBack)}
             {...button}
             onPressed={() => navigation.back()}
-            testID="back-button"
+            testID="name-back"
           />
           <CustomButton
             text={language.languageValidate('button-next', appLoc().buttonNext)}
             {...button}
             onPressed={next}
-            testID="next-button"
+            testID="name-next"
           />
         </View>
       </Pressable>

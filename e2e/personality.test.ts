@@ -1,0 +1,210 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, describe, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { startReferenceServer, type RunningServer } from '../src/test_support/reference_server';
+import { launchBrowser } from './support/browser';
+import { openHome, storedValue, waitForText } from './support/journey';
+import { serveWebBuild, type RunningServer as WebServer } from './support/static_server';
+
+const SERVER_PORT = 8787;
+const english = JSON.parse(
+  readFileSync(join(__dirname, '../server/data/texts/en_us.json'), 'utf8'),
+) as Record<string, string>;
+
+let web: WebServer;
+let server: RunningServer;
+let browser: Browser;
+
+before(async () => {
+  [web, server, browser] = await Promise.all([
+    serveWebBuild(),
+    startReferenceServer(SERVER_PORT),
+    launchBrowser(),
+  ]);
+});
+
+after(async () => {
+  await browser?.close();
+  await Promise.all([web?.close(), server?.stop()]);
+});
+
+/** The answer position chosen for question i: varied, so the type is not the tie-break one. */
+const choiceFor = (i: number) => (i * 5 + 1) % 7;
+
+async function startTest(page: Page, name: string): Promise<void> {
+  await waitForText(page, 'start-button-label', 'Next');
+  await page.getByTestId('start-button').click();
+  await page.getByTestId('name-field').fill(name);
+  await page.getByTestId('name-next').click();
+  await waitForText(page, 'page-counter', '1/10');
+}
+
+async function answerPage(page: Page, pageIndex: number): Promise<void> {
+  for (let row = 0; row < 6; row += 1) {
+    const i = pageIndex * 6 + row;
+    await page.getByTestId(`answer-${i}-${choiceFor(i)}`).click();
+  }
+}
+
+/**
+ * Clicks scale images inside the page and measures, for each, the time from the click
+ * to the second animation frame after the chosen picture is in place: the frame that
+ * shows it has been painted by then.
+ */
+async function tapLatencies(page: Page, questions: number[]): Promise<number[]> {
+  return page.evaluate(async (indices) => {
+    const frame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
+    const times: number[] = [];
+    for (const i of indices) {
+      for (const position of [2, 4]) {
+        const button = document.querySelector<HTMLElement>(
+          `[data-testid="answer-${i}-${position}"]`,
+        );
+        if (!button) throw new Error(`no answer button ${i}-${position}`);
+        await frame();
+        const started = performance.now();
+        button.click();
+        while (button.getAttribute('aria-checked') !== 'true') await frame();
+        await frame();
+        times.push(performance.now() - started);
+      }
+    }
+    return times;
+  }, questions);
+}
+
+const percentile = (sorted: number[], p: number) =>
+  sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)]!;
+
+describe('the personality test', () => {
+  test('name, sixty answers, the type the server scored and its four dimensions', async () => {
+    const { page, context } = await openHome(browser, web.url);
+    await startTest(page, 'Ada');
+
+    for (let p = 0; p < 10; p += 1) {
+      await waitForText(page, 'page-counter', `${p + 1}/10`);
+      await answerPage(page, p);
+      if (p === 9) {
+        await waitForText(page, 'progress-percent', '100%');
+        await waitForText(page, 'test-next-label', english['button-result']!);
+      }
+      const scored =
+        p === 9 ? page.waitForResponse((r) => r.url().endsWith('/personalityTest')) : undefined;
+      await page.getByTestId('test-next').click();
+      if (scored) {
+        await page.getByTestId('loading-ring').waitFor();
+        const answer = (await (await scored).json()) as {
+          data: {
+            personality: string;
+            personalityIndex: number;
+            personalityTitleId: string;
+            personalityPercentage: Record<string, number>;
+          };
+        };
+        const { data } = answer;
+        await waitForText(page, 'type-title', english[data.personalityTitleId]!);
+        await waitForText(page, 'type-readcopy', english[`${data.personality}readcopy`]!);
+
+        await page.getByTestId('type-next').click();
+        await waitForText(page, 'dimension-title', english['result-01']!);
+        await waitForText(
+          page,
+          'dimension-bar-left-value',
+          `${data.personalityPercentage.extrovert}%`,
+        );
+        await waitForText(
+          page,
+          'dimension-bar-right-value',
+          `${data.personalityPercentage.introvert}%`,
+        );
+        await page.screenshot({ path: join(__dirname, 'artifacts/dimension.png') });
+
+        assert.equal(await storedValue(page, 'name'), 'Ada');
+        assert.equal(await storedValue(page, 'personaType'), data.personalityIndex);
+        assert.equal(await storedValue(page, 'personaString'), data.personalityTitleId);
+        assert.equal(await storedValue(page, 'assessmentTest'), true);
+        const p8 = data.personalityPercentage;
+        assert.deepEqual(
+          await storedValue(page, 'godValue'),
+          [
+            p8.extrovert,
+            p8.introvert,
+            p8.sensing,
+            p8.intuition,
+            p8.thinking,
+            p8.feeling,
+            p8.judging,
+            p8.perceiving,
+          ].map(String),
+        );
+      }
+    }
+    await context.close();
+  });
+
+  test('an open statement keeps the page; back keeps answers and progress', async () => {
+    const { page, context } = await openHome(browser, web.url);
+    await startTest(page, 'Ben');
+    await page.getByTestId('answer-0-1').click();
+    await page.getByTestId('test-next').click();
+    await waitForText(page, 'toast', english['fill-question']!);
+    await waitForText(page, 'page-counter', '1/10');
+
+    for (let p = 0; p < 4; p += 1) {
+      await answerPage(page, p);
+      await page.getByTestId('test-next').click();
+    }
+    await waitForText(page, 'page-counter', '5/10');
+    const progress = await page.getByTestId('progress-percent').innerText();
+    await page.getByTestId('test-back').click();
+    await waitForText(page, 'page-counter', '4/10');
+    assert.equal(await page.getByTestId('progress-percent').innerText(), progress);
+    assert.equal(
+      await page.getByTestId(`answer-18-${choiceFor(18)}`).getAttribute('aria-checked'),
+      'true',
+    );
+    await page.screenshot({ path: join(__dirname, 'artifacts/test-page.png') });
+
+    const times: number[] = [];
+    for (let round = 0; round < 6; round += 1) {
+      times.push(...(await tapLatencies(page, [18, 19, 20, 21, 22, 23])));
+    }
+    const sorted = [...times].sort((a, b) => a - b);
+    console.log(
+      `tap to painted frame over ${times.length} taps: median ${percentile(sorted, 50).toFixed(1)} ms, p95 ${percentile(sorted, 95).toFixed(1)} ms`,
+    );
+    await context.close();
+  });
+
+  test('with the server down the ring stays, tries are paced, and the type comes once it is back', async () => {
+    const { page, context } = await openHome(browser, web.url);
+    await startTest(page, 'Cai');
+    for (let p = 0; p < 10; p += 1) {
+      await answerPage(page, p);
+      if (p < 9) await page.getByTestId('test-next').click();
+    }
+    let tries = 0;
+    page.on('request', (request) => {
+      if (request.url().endsWith('/personalityTest')) tries += 1;
+    });
+    await server.stop();
+    try {
+      await page.getByTestId('test-next').click();
+      await page.getByTestId('retrying-line').waitFor({ timeout: 10_000 });
+      await page.waitForTimeout(30_000);
+      assert.equal(await page.getByTestId('loading-ring').count(), 1);
+      // Waits of 1, 2, 4, 8 and 16 s between tries: six at most in 30 s.
+      assert.ok(tries >= 3 && tries <= 7, `${tries} tries in 30 s`);
+    } finally {
+      server = await startReferenceServer(SERVER_PORT);
+    }
+    await page.getByTestId('type-title').waitFor({ timeout: 45_000 });
+    assert.equal(await page.getByTestId('retrying-line').count(), 0);
+    await page.screenshot({ path: join(__dirname, 'artifacts/type.png') });
+    await context.close();
+  });
+});
