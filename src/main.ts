@@ -6,8 +6,10 @@ import { StartupFailurePage } from './core/presentation/pages/startup_failure_pa
 import { settings } from './core/settings';
 import { ConsentFlow } from './core/util/consent';
 import { FirebaseHelper } from './core/util/firebase_helper';
-import { locator, locatorInit, tokens } from './core/util/injection';
+import { locatorInit } from './core/util/injection';
 import { NotificationHelper } from './core/util/notification_helper';
+import { tokens } from './core/util/registry_tokens';
+import { locator } from './core/util/service_locator';
 import { SessionHelper, setSessionHelper } from './core/util/session_helper';
 import { MainApp } from './main_app';
 

@@ -10,7 +10,7 @@ import { StateObjectsProvider } from '../core/presentation/providers/provider_sc
 import type { Navigation } from '../core/route/navigation';
 import { resetStylesForTests } from '../core/static/styles';
 import type { ChangeNotifier } from '../core/util/change_notifier';
-import { tokens } from '../core/util/injection';
+import { tokens } from '../core/util/registry_tokens';
 import {
   resetResponsiveForTests,
   updateScreenMetrics,

@@ -101,3 +101,6 @@ export class ServiceLocator {
     return registration;
   }
 }
+
+/** The app-wide service registry, filled by `locatorInit`. */
+export const locator = new ServiceLocator();

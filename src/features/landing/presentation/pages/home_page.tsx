@@ -16,7 +16,7 @@ import { colors } from '../../../../core/static/colors';
 import { h, sp, w } from '../../../../core/static/sizes';
 import { appStyles } from '../../../../core/static/styles';
 import { appLoc, setAppLoc, useAppLocalizations } from '../../../../core/util/app_localizations';
-import { tokens } from '../../../../core/util/injection';
+import { tokens } from '../../../../core/util/registry_tokens';
 import { typeMobile } from '../../../../core/util/responsive';
 import { sessionHelper } from '../../../../core/util/session_helper';
 import { changeLanguage, followLanguageFetch } from '../home_controller';
