@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
-import { createElement, useSyncExternalStore, type ReactElement } from 'react';
+import { createElement, type ReactElement } from 'react';
 
 import { adsService, consentService } from './core/platform/ads';
 import { StartupFailurePage } from './core/presentation/pages/startup_failure_page';
@@ -11,25 +11,14 @@ import { NotificationHelper } from './core/util/notification_helper';
 import { tokens } from './core/util/registry_tokens';
 import { locator } from './core/util/service_locator';
 import { SessionHelper, setSessionHelper } from './core/util/session_helper';
+import { useStoreValue, ValueStore } from './core/util/value_store';
 import { MainApp } from './main_app';
 
 // What the root shows: nothing until start-up has decided.
-let rootElement: ReactElement | null = null;
-const rootListeners = new Set<() => void>();
-
-function showRoot(element: ReactElement): void {
-  rootElement = element;
-  for (const listener of rootListeners) listener();
-}
+const rootElement = new ValueStore<ReactElement | null>(null);
 
 function Root(): ReactElement | null {
-  return useSyncExternalStore(
-    (listener) => {
-      rootListeners.add(listener);
-      return () => rootListeners.delete(listener);
-    },
-    () => rootElement,
-  );
+  return useStoreValue(rootElement);
 }
 
 function debugLog(...parts: unknown[]): void {
@@ -59,9 +48,9 @@ export async function main(): Promise<void> {
     await aroundTheApp('local notifications', () => NotificationHelper.instance.init());
     setSessionHelper(new SessionHelper(await locator.isReady(tokens.PreferenceStore)));
     await aroundTheApp('messaging', () => FirebaseHelper.init());
-    showRoot(createElement(MainApp));
+    rootElement.set(createElement(MainApp));
   } catch (error) {
     debugLog('start-up failed', error);
-    showRoot(createElement(StartupFailurePage));
+    rootElement.set(createElement(StartupFailurePage));
   }
 }

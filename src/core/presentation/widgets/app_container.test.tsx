@@ -5,8 +5,8 @@ import {
   languageWith,
   PHONE,
   renderWithState,
-  setScreen,
 } from '../../../test_support/render_with_state';
+import { updateScreenMetrics } from '../../util/responsive';
 import { AppContainer } from './app_container';
 import { AppText } from './app_text';
 
@@ -14,7 +14,7 @@ jest.mock('../../route/use_navigation', () => ({ useNavigation: () => ({}) }));
 
 describe('AppContainer', () => {
   beforeEach(async () => {
-    setScreen(PHONE);
+    updateScreenMetrics(PHONE);
     await installSession();
   });
 
@@ -43,7 +43,7 @@ describe('AppContainer', () => {
 
 describe('CustomAppBar title', () => {
   beforeEach(async () => {
-    setScreen(PHONE);
+    updateScreenMetrics(PHONE);
     await installSession();
   });
 

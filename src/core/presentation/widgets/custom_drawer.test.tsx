@@ -7,9 +7,9 @@ import {
   languageWith,
   PHONE,
   renderWithState,
-  setScreen,
 } from '../../../test_support/render_with_state';
 import { PersonalityResultArguments } from '../../route/route_arguments';
+import { updateScreenMetrics } from '../../util/responsive';
 import type { SessionHelper } from '../../util/session_helper';
 import { CustomDrawer } from './custom_drawer';
 import { DrawerControlContext } from './drawer_control';
@@ -34,7 +34,7 @@ describe('CustomDrawer', () => {
   let session: SessionHelper;
 
   beforeEach(async () => {
-    setScreen(PHONE);
+    updateScreenMetrics(PHONE);
     jest.clearAllMocks();
     session = await installSession({ name: 'Ada', assessmentTest: true });
   });

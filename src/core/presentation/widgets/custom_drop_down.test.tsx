@@ -1,11 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  installSession,
-  PHONE,
-  renderWithState,
-  setScreen,
-} from '../../../test_support/render_with_state';
+import { installSession, PHONE, renderWithState } from '../../../test_support/render_with_state';
+import { updateScreenMetrics } from '../../util/responsive';
 import { CustomDropDown, enabledItems } from './custom_drop_down';
 
 const ITEMS = Array.from({ length: 36 }, (_, i) => `item ${i}`);
@@ -33,7 +29,7 @@ describe('enabledItems', () => {
 
 describe('CustomDropDown', () => {
   beforeEach(async () => {
-    setScreen(PHONE);
+    updateScreenMetrics(PHONE);
     await installSession();
   });
 

@@ -5,13 +5,13 @@ import {
   personalityState,
   PHONE,
   renderWithState,
-  setScreen,
 } from '../../../test_support/render_with_state';
+import { updateScreenMetrics } from '../../util/responsive';
 import { CustomListTile } from './custom_list_tile';
 
 describe('CustomListTile with the gender toggle', () => {
   beforeEach(async () => {
-    setScreen(PHONE);
+    updateScreenMetrics(PHONE);
     await installSession();
   });
 

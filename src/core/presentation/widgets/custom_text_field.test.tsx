@@ -6,10 +6,10 @@ import {
   languageWith,
   PHONE,
   renderWithState,
-  setScreen,
 } from '../../../test_support/render_with_state';
 import { colors } from '../../static/colors';
 import { FormKey } from '../../util/form_key';
+import { updateScreenMetrics } from '../../util/responsive';
 import { TextController } from '../../util/text_controller';
 import { borderColorFor } from './custom_text_field';
 import { Form1 } from './form1';
@@ -28,7 +28,7 @@ describe('CustomTextField', () => {
 
 describe('Form1', () => {
   beforeEach(async () => {
-    setScreen(PHONE);
+    updateScreenMetrics(PHONE);
     await installSession();
   });
 
