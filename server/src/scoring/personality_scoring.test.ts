@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { keyInventory } from '../content/inventory.js';
+import { keyInventory, typeTitleKeys } from '../content/inventory.js';
 import { answersForType, block, patternAnswers, uniformAnswers } from '../testing/answers.js';
-import { typeTitleKeys } from '../content/inventory.js';
 import { scorePersonality, splitPercentages } from './personality_scoring.js';
 
 test('all "a" leans slightly to the left poles, since eight of fifteen statements are left-keyed', () => {

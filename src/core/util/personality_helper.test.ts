@@ -1,4 +1,4 @@
-import { PersonalityType } from '../../features/personality/domain/entities/personality_type';
+import type { PersonalityType } from '../../features/personality/domain/entities/personality_type';
 import {
   fakeNavigation,
   installSession,
@@ -77,7 +77,7 @@ describe('goToPersonalityPage', () => {
     await installSession({ assessmentTest: true, personaType: 8, personaString: 'title09-ESTP' });
     const navigation = fakeNavigation();
     const personality = personalityState();
-    const existing = [new PersonalityType('t', 'r', 'i', 'l', 1, 'r', 99)];
+    const existing = [{ title: 't' } as PersonalityType];
     personality.setPersonaTypeModel(existing);
 
     goToPersonalityPage(navigation, languageWith(), personality);

@@ -15,7 +15,8 @@ import type { ResultQuestationRepository } from '../../features/result_questatio
 import type { Horoscope } from '../../features/result_questation/domain/usecases/horoscope';
 import type { ResultQuestation } from '../../features/result_questation/domain/usecases/result_questation';
 import type { ResultQuestationProvider } from '../../features/result_questation/presentation/providers/result_questation_provider';
-import type { ConnectivityService, NetworkInfo } from '../network/network_info';
+import type { NetworkInfo } from '../network/network_info';
+import type { ConnectivityService } from '../platform/connectivity_types';
 import type { PreferenceStore } from '../platform/preference_store';
 import type { DrawerProvider } from '../presentation/providers/drawer_provider';
 import type { FormProvider } from '../presentation/providers/form_provider';

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
-import type { FontFamily } from '../../../../core/platform/fonts';
+import type { FontFamily } from '../../../../core/platform/fonts_types';
 import { messagingService } from '../../../../core/platform/messaging';
 import { useRead, useWatch } from '../../../../core/presentation/providers/provider_scope';
 import { AppContainer } from '../../../../core/presentation/widgets/app_container';
