@@ -3,8 +3,8 @@ import { createElement, type ReactElement } from 'react';
 
 import { adsService, consentService } from './core/platform/ads';
 import { StartupFailurePage } from './core/presentation/pages/startup_failure_page';
-import { settings } from './core/settings';
 import { ConsentFlow } from './core/util/consent';
+import { debugLog } from './core/util/debug_log';
 import { FirebaseHelper } from './core/util/firebase_helper';
 import { locatorInit } from './core/util/injection';
 import { NotificationHelper } from './core/util/notification_helper';
@@ -19,10 +19,6 @@ const rootElement = new ValueStore<ReactElement | null>(null);
 
 function Root(): ReactElement | null {
   return useStoreValue(rootElement);
-}
-
-function debugLog(...parts: unknown[]): void {
-  if (settings.isDevelopment) console.warn(...parts);
 }
 
 /**

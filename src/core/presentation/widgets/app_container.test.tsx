@@ -1,11 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  installSession,
-  languageWith,
-  PHONE,
-  renderWithState,
-} from '../../../test_support/render_with_state';
+import { languageWith, PHONE, renderWithState } from '../../../test_support/render_with_state';
+import { installTestSession } from '../../../test_support/test_session';
 import { updateScreenMetrics } from '../../util/responsive';
 import { AppContainer } from './app_container';
 import { AppText } from './app_text';
@@ -15,7 +11,7 @@ jest.mock('../../route/use_navigation', () => ({ useNavigation: () => ({}) }));
 describe('AppContainer', () => {
   beforeEach(async () => {
     updateScreenMetrics(PHONE);
-    await installSession();
+    await installTestSession();
   });
 
   it('has no app bar and no drawer when bare', () => {
@@ -44,7 +40,7 @@ describe('AppContainer', () => {
 describe('CustomAppBar title', () => {
   beforeEach(async () => {
     updateScreenMetrics(PHONE);
-    await installSession();
+    await installTestSession();
   });
 
   it.each([

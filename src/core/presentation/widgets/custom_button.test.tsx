@@ -1,12 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import {
-  installSession,
-  PHONE,
-  renderWithState,
-  TABLET,
-} from '../../../test_support/render_with_state';
+import { PHONE, renderWithState, TABLET } from '../../../test_support/render_with_state';
+import { installTestSession } from '../../../test_support/test_session';
 import { updateScreenMetrics } from '../../util/responsive';
 import { CustomButton } from './custom_button';
 
@@ -22,7 +18,7 @@ describe('CustomButton', () => {
     ['a tablet', 55, TABLET],
   ])('on %s it is %i high by default', async (_, height, metrics) => {
     updateScreenMetrics(metrics);
-    await installSession();
+    await installTestSession();
     renderWithState(<CustomButton text="Next" width={120} onPressed={jest.fn()} testID="b" />);
     expect(StyleSheet.flatten(screen.getByTestId('b').props.style).height).toBe(height);
   });

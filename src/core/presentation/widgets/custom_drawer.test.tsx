@@ -3,11 +3,11 @@ import { StyleSheet } from 'react-native';
 
 import {
   fakeNavigation,
-  installSession,
   languageWith,
   PHONE,
   renderWithState,
 } from '../../../test_support/render_with_state';
+import { installTestSession } from '../../../test_support/test_session';
 import { PersonalityResultArguments } from '../../route/route_arguments';
 import { updateScreenMetrics } from '../../util/responsive';
 import type { SessionHelper } from '../../util/session_helper';
@@ -36,7 +36,7 @@ describe('CustomDrawer', () => {
   beforeEach(async () => {
     updateScreenMetrics(PHONE);
     jest.clearAllMocks();
-    session = await installSession({ name: 'Ada', assessmentTest: true });
+    session = await installTestSession({ name: 'Ada', assessmentTest: true });
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { installSession, PHONE, renderWithState } from '../../../test_support/render_with_state';
+import { PHONE, renderWithState } from '../../../test_support/render_with_state';
+import { installTestSession } from '../../../test_support/test_session';
 import { updateScreenMetrics } from '../../util/responsive';
 import { CustomDropDown, enabledItems } from './custom_drop_down';
 
@@ -30,7 +31,7 @@ describe('enabledItems', () => {
 describe('CustomDropDown', () => {
   beforeEach(async () => {
     updateScreenMetrics(PHONE);
-    await installSession();
+    await installTestSession();
   });
 
   it('lets only enabled items be chosen', () => {

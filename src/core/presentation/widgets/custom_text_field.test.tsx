@@ -1,12 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import {
-  installSession,
-  languageWith,
-  PHONE,
-  renderWithState,
-} from '../../../test_support/render_with_state';
+import { languageWith, PHONE, renderWithState } from '../../../test_support/render_with_state';
+import { installTestSession } from '../../../test_support/test_session';
 import { colors } from '../../static/colors';
 import { FormKey } from '../../util/form_key';
 import { updateScreenMetrics } from '../../util/responsive';
@@ -29,7 +25,7 @@ describe('CustomTextField', () => {
 describe('Form1', () => {
   beforeEach(async () => {
     updateScreenMetrics(PHONE);
-    await installSession();
+    await installTestSession();
   });
 
   it('shows its required message only once the form validates an empty input', () => {

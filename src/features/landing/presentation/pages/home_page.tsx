@@ -50,6 +50,8 @@ export function HomePage() {
     () => ({ show: () => setOverlayShown(true), hide: () => setOverlayShown(false) }),
     [],
   );
+  // The Latin-script languages load the Japanese font too: the title style names it, and
+  // its Latin glyphs are the title's look in every language.
   const family = useScriptFont(
     language.normalText() ? 'NotoSansJP' : SCRIPT_FONTS[language.languageCode],
   );
