@@ -1,6 +1,10 @@
-// Lint: Expo's rules, import order, and one door per platform service.
+// Lint: Expo's rules for the app, Node's for the server, import order and no import
+// circles everywhere, one door per platform service, and core below the features.
+const js = require('@eslint/js');
+const tsPlugin = require('@typescript-eslint/eslint-plugin');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const importPlugin = require('eslint-plugin-import');
 
 const PLATFORM_LIBRARIES = [
   '@react-native-async-storage/async-storage',
@@ -20,21 +24,27 @@ const PLATFORM_LIBRARIES = [
   'pdfkit/*',
 ];
 
+const IMPORT_RULES = {
+  'import/order': [
+    'error',
+    {
+      groups: ['builtin', 'external', 'internal', 'parent', 'sibling', 'index'],
+      'newlines-between': 'ignore',
+      alphabetize: { order: 'asc', caseInsensitive: true },
+    },
+  ],
+  'import/no-cycle': 'error',
+};
+
 module.exports = defineConfig([
-  expoConfig,
   {
-    ignores: ['dist/*', 'server/*', 'node_modules/*', '.expo/*'],
+    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'server/node_modules/*'],
   },
   {
+    ignores: ['server/**'],
+    extends: [expoConfig],
     rules: {
-      'import/order': [
-        'error',
-        {
-          groups: ['builtin', 'external', 'internal', 'parent', 'sibling', 'index'],
-          'newlines-between': 'ignore',
-          alphabetize: { order: 'asc', caseInsensitive: true },
-        },
-      ],
+      ...IMPORT_RULES,
       // TypeScript checks namespace members; the plugin misreads some compiled packages.
       'import/namespace': 'off',
     },
@@ -70,8 +80,42 @@ module.exports = defineConfig([
     },
   },
   {
+    // Only the composition root (the registrations and the route table) builds features;
+    // the rest of core may name their types, which load nothing.
+    files: ['src/core/**/*.{ts,tsx}'],
+    ignores: ['src/core/util/injection.ts', 'src/core/route/app_routes.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/features/**'],
+              allowTypeImports: true,
+              message: 'core sits below the features: import their types only.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Module factories of jest.mock must require lazily.
     files: ['jest/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // The reference server: TypeScript as Node runs it, ES modules with explicit extensions.
+    files: ['server/**/*.ts'],
+    extends: [
+      js.configs.recommended,
+      tsPlugin.configs['flat/recommended'],
+      importPlugin.flatConfigs.typescript,
+    ],
+    languageOptions: { ecmaVersion: 2023, sourceType: 'module' },
+    settings: {
+      'import/resolver': { typescript: { project: 'server/tsconfig.json' } },
+    },
+    rules: IMPORT_RULES,
   },
 ]);

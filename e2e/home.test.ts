@@ -3,10 +3,11 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { startReferenceServer, type RunningServer } from '../src/test_support/reference_server';
+import { startReferenceServer } from '../src/test_support/reference_server';
+import type { RunningServer } from '../src/test_support/running_server';
 import { launchBrowser, newPhoneContext } from './support/browser';
 import { chooseLanguage, openHome, storedValue, waitForText } from './support/journey';
-import { serveWebBuild, type RunningServer as WebServer } from './support/static_server';
+import { serveWebBuild } from './support/static_server';
 
 const JAPANESE = 10;
 const OFFLINE_MESSAGE =
@@ -15,7 +16,7 @@ const OFFLINE_MESSAGE =
 // The web build talks to the reference server at its default address.
 const SERVER_PORT = 8787;
 
-let web: WebServer;
+let web: RunningServer;
 let server: RunningServer;
 let browser: Browser;
 
@@ -29,7 +30,7 @@ before(async () => {
 
 after(async () => {
   await browser?.close();
-  await Promise.all([web?.close(), server?.stop()]);
+  await Promise.all([web?.stop(), server?.stop()]);
 });
 
 describe('the home screen', () => {

@@ -3,12 +3,13 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { startReferenceServer, type RunningServer } from '../src/test_support/reference_server';
+import { startReferenceServer } from '../src/test_support/reference_server';
+import type { RunningServer } from '../src/test_support/running_server';
 import { launchBrowser } from './support/browser';
 import { openHome, waitForText } from './support/journey';
-import { serveWebBuild, type RunningServer as WebServer } from './support/static_server';
+import { serveWebBuild } from './support/static_server';
 
-let web: WebServer;
+let web: RunningServer;
 let server: RunningServer;
 let browser: Browser;
 
@@ -22,7 +23,7 @@ before(async () => {
 
 after(async () => {
   await browser?.close();
-  await Promise.all([web?.close(), server?.stop()]);
+  await Promise.all([web?.stop(), server?.stop()]);
 });
 
 async function box(page: Page, testId: string) {

@@ -5,17 +5,18 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { startReferenceServer, type RunningServer } from '../src/test_support/reference_server';
+import { startReferenceServer } from '../src/test_support/reference_server';
+import type { RunningServer } from '../src/test_support/running_server';
 import { launchBrowser } from './support/browser';
 import { openHome, storedValue, waitForText } from './support/journey';
-import { serveWebBuild, type RunningServer as WebServer } from './support/static_server';
+import { serveWebBuild } from './support/static_server';
 
 const SERVER_PORT = 8787;
 const english = JSON.parse(
   readFileSync(join(__dirname, '../server/data/texts/en_us.json'), 'utf8'),
 ) as Record<string, string>;
 
-let web: WebServer;
+let web: RunningServer;
 let server: RunningServer;
 let browser: Browser;
 
@@ -29,7 +30,7 @@ before(async () => {
 
 after(async () => {
   await browser?.close();
-  await Promise.all([web?.close(), server?.stop()]);
+  await Promise.all([web?.stop(), server?.stop()]);
 });
 
 /** The answer position chosen for question i: varied, so the type is not the tie-break one. */

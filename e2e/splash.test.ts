@@ -3,8 +3,9 @@ import { after, before, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
+import type { RunningServer } from '../src/test_support/running_server';
 import { launchBrowser, openPhonePage } from './support/browser';
-import { serveWebBuild, type RunningServer } from './support/static_server';
+import { serveWebBuild } from './support/static_server';
 
 let web: RunningServer;
 let browser: Browser;
@@ -16,7 +17,7 @@ before(async () => {
 
 after(async () => {
   await browser?.close();
-  await web?.close();
+  await web?.stop();
 });
 
 test('the splash shows the logo, then gives way to the home screen after 3 seconds', async () => {

@@ -1,38 +1,25 @@
 import { registerRootComponent } from 'expo';
-import { createElement, useSyncExternalStore, type ReactElement } from 'react';
+import { createElement, type ReactElement } from 'react';
 
 import { adsService, consentService } from './core/platform/ads';
 import { nativeSplash } from './core/platform/native_splash';
 import { StartupFailurePage } from './core/presentation/pages/startup_failure_page';
-import { settings } from './core/settings';
 import { ConsentFlow } from './core/util/consent';
+import { debugLog } from './core/util/debug_log';
 import { FirebaseHelper } from './core/util/firebase_helper';
-import { locator, locatorInit, tokens } from './core/util/injection';
+import { locatorInit } from './core/util/injection';
 import { NotificationHelper } from './core/util/notification_helper';
+import { tokens } from './core/util/registry_tokens';
+import { locator } from './core/util/service_locator';
 import { SessionHelper, setSessionHelper } from './core/util/session_helper';
+import { useStoreValue, ValueStore } from './core/util/value_store';
 import { MainApp } from './main_app';
 
 // What the root shows: nothing until start-up has decided.
-let rootElement: ReactElement | null = null;
-const rootListeners = new Set<() => void>();
-
-function showRoot(element: ReactElement): void {
-  rootElement = element;
-  for (const listener of rootListeners) listener();
-}
+const rootElement = new ValueStore<ReactElement | null>(null);
 
 function Root(): ReactElement | null {
-  return useSyncExternalStore(
-    (listener) => {
-      rootListeners.add(listener);
-      return () => rootListeners.delete(listener);
-    },
-    () => rootElement,
-  );
-}
-
-function debugLog(...parts: unknown[]): void {
-  if (settings.isDevelopment) console.warn(...parts);
+  return useStoreValue(rootElement);
 }
 
 /**
@@ -60,9 +47,9 @@ export async function main(): Promise<void> {
     await aroundTheApp('local notifications', () => NotificationHelper.instance.init());
     setSessionHelper(new SessionHelper(await locator.isReady(tokens.PreferenceStore)));
     await aroundTheApp('messaging', () => FirebaseHelper.init());
-    showRoot(createElement(MainApp));
+    rootElement.set(createElement(MainApp));
   } catch (error) {
     debugLog('start-up failed', error);
-    showRoot(createElement(StartupFailurePage));
+    rootElement.set(createElement(StartupFailurePage));
   }
 }

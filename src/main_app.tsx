@@ -11,6 +11,7 @@ import { loadFont } from './core/platform/fonts';
 import { precacheImage } from './core/platform/image_cache';
 import { SplashPage } from './core/presentation/pages/splash_page';
 import { StateObjectsProvider } from './core/presentation/providers/provider_scope';
+import { createShared, SHARED_STATE } from './core/presentation/providers/shared_state';
 import { ToastHost } from './core/presentation/widgets/custom_toast';
 import { ResponsiveRoot } from './core/presentation/widgets/responsive_root';
 import { ScreenErrorBoundary } from './core/presentation/widgets/screen_error_boundary';
@@ -22,9 +23,8 @@ import {
   appLocalizationsDelegate,
   supportedLocales,
 } from './core/util/app_localizations';
-import type { ChangeNotifier } from './core/util/change_notifier';
-import { locator, tokens } from './core/util/injection';
-import type { Token } from './core/util/service_locator';
+import { tokens } from './core/util/registry_tokens';
+import { locator } from './core/util/service_locator';
 import { clampTextScale, TextScaleContext } from './core/util/text_scale';
 import { useScreenMetrics } from './core/util/use_screen_metrics';
 
@@ -34,18 +34,6 @@ LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, primary: '#FFFFFF' } };
-
-/** The state objects shared by every screen, in the order they are provided. */
-const SHARED_STATE: readonly Token<ChangeNotifier>[] = [
-  tokens.LoadingProvider,
-  tokens.FormProvider,
-  tokens.ResultQuestationProvider,
-  tokens.LanguageProvider,
-  tokens.DrawerProvider,
-  tokens.PersonalityProvider,
-];
-
-const createShared = <T extends ChangeNotifier>(token: Token<T>): T => locator.get(token);
 
 const localizations = appLocalizationsDelegate.load(supportedLocales[0]);
 

@@ -4,12 +4,9 @@ import { join } from 'node:path';
 
 import handler from 'serve-handler';
 
-export interface RunningServer {
-  readonly url: string;
-  close(): Promise<void>;
-}
+import type { RunningServer } from '../../src/test_support/running_server';
 
-export function closeServer(server: Server): Promise<void> {
+function closeServer(server: Server): Promise<void> {
   return new Promise((resolve, reject) =>
     server.close((error) => (error ? reject(error) : resolve())),
   );
@@ -25,5 +22,5 @@ export async function serveWebBuild(dir = join(__dirname, '../../dist')): Promis
   );
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
-  return { url: `http://127.0.0.1:${port}/`, close: () => closeServer(server) };
+  return { url: `http://127.0.0.1:${port}/`, stop: () => closeServer(server) };
 }

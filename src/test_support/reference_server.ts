@@ -3,6 +3,8 @@ import { get } from 'node:http';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
 
+import type { RunningServer } from './running_server';
+
 const SERVER_DIR = join(__dirname, '../../server');
 
 function freePort(): Promise<number> {
@@ -40,12 +42,6 @@ async function waitForHealth(child: ChildProcess, url: string, deadline: number)
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
   throw new Error(`the reference server did not answer on ${url} in time`);
-}
-
-export interface RunningServer {
-  /** Base URL with a trailing slash. */
-  url: string;
-  stop(): Promise<void>;
 }
 
 /** Starts the reference server as its own process on loopback (a free port unless given). */

@@ -2,51 +2,25 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { PreferenceStore, type PreferenceValue } from '../core/platform/preference_store';
 import { DrawerProvider } from '../core/presentation/providers/drawer_provider';
 import { FormProvider } from '../core/presentation/providers/form_provider';
 import { LoadingProvider } from '../core/presentation/providers/loading_provider';
 import { StateObjectsProvider } from '../core/presentation/providers/provider_scope';
 import type { Navigation } from '../core/route/navigation';
-import { resetStylesForTests } from '../core/static/styles';
 import type { ChangeNotifier } from '../core/util/change_notifier';
-import { tokens } from '../core/util/injection';
-import {
-  resetResponsiveForTests,
-  updateScreenMetrics,
-  type ScreenMetrics,
-} from '../core/util/responsive';
+import { tokens } from '../core/util/registry_tokens';
+import type { ScreenMetrics } from '../core/util/responsive';
 import type { Token } from '../core/util/service_locator';
-import { SessionHelper, setSessionHelper } from '../core/util/session_helper';
 import { Lang } from '../features/landing/data/models/lang';
 import { LanguageModel } from '../features/landing/data/models/language_model';
 import type { GetLanguage } from '../features/landing/domain/usecases/get_language';
 import { LanguageProvider } from '../features/landing/presentation/providers/language_provider';
 import type { GetPersonality } from '../features/personality/domain/usecases/get_personality';
 import { PersonalityProvider } from '../features/personality/presentation/providers/personality_provider';
-import { memoryBackend } from './memory_backend';
 
+// The device class is fixed at its first use: a test file measures its screen first.
 export const PHONE: ScreenMetrics = { width: 390, height: 844, pixelRatio: 3 };
 export const TABLET: ScreenMetrics = { width: 768, height: 1024, pixelRatio: 2 };
-
-/** A fresh device: the class and the named styles are fixed again at their next use. */
-export function setScreen(metrics: ScreenMetrics): void {
-  resetResponsiveForTests();
-  resetStylesForTests();
-  updateScreenMetrics(metrics);
-}
-
-/** Installs the global session over an in-memory store holding `values`. */
-export async function installSession(
-  values: Record<string, PreferenceValue> = {},
-): Promise<SessionHelper> {
-  const stored = Object.fromEntries(
-    Object.entries(values).map(([key, value]) => [`zentrio.${key}`, JSON.stringify(value)]),
-  );
-  const session = new SessionHelper(await PreferenceStore.load(memoryBackend(stored)));
-  setSessionHelper(session);
-  return session;
-}
 
 /** A language state with a loaded table of key → text; needs the session installed. */
 export function languageWith(

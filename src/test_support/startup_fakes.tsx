@@ -1,7 +1,7 @@
 // Import first in a start-up test: replaces the services around the app before main loads them.
 import type { ComponentType } from 'react';
 
-jest.spyOn(console, 'warn').mockImplementation(() => {});
+jest.spyOn(console, 'log').mockImplementation(() => {});
 
 // The `mock` prefix lets the hoisted factories below refer to it.
 const mockStartup: { root?: ComponentType } = {};

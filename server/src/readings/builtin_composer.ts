@@ -106,8 +106,8 @@ export function fill(template: string, values: Readonly<Record<string, string>>)
 }
 
 // Control characters and runs of white space from the request would break the layout.
-// eslint-disable-next-line no-control-regex
 const clean = (text: string | undefined): string =>
+  // eslint-disable-next-line no-control-regex
   (text ?? '').replace(/[\u0000-\u001f\u007f-\u009f\s]+/g, ' ').trim();
 
 const dateFormats = new Map<string, Intl.DateTimeFormat>();

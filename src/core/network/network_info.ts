@@ -1,8 +1,4 @@
-import type { ConnectionKind } from '../platform/connectivity';
-
-export interface ConnectivityService {
-  connectionKind(): Promise<ConnectionKind>;
-}
+import type { ConnectionKind, ConnectivityService } from '../platform/connectivity_types';
 
 export interface NetworkInfo {
   readonly isConnected: Promise<boolean>;

@@ -1,6 +1,8 @@
 import * as Application from 'expo-application';
 
-/** The installed package's version text. */
+import type { AppInfoService } from './app_info_types';
+
 export async function appVersion(): Promise<string | null> {
   return Application.nativeApplicationVersion;
 }
+appVersion satisfies AppInfoService['appVersion'];

@@ -1,7 +1,9 @@
 import Constants from 'expo-constants';
 
-import type { appVersion as nativeAppVersion } from './app_info';
+import type { AppInfoService } from './app_info_types';
 
 // A web build has no installed package: its version is the one it was built with.
-export const appVersion: typeof nativeAppVersion = async () =>
-  Constants.expoConfig?.version ?? null;
+export async function appVersion(): Promise<string | null> {
+  return Constants.expoConfig?.version ?? null;
+}
+appVersion satisfies AppInfoService['appVersion'];

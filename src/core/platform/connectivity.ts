@@ -1,15 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 
-import type { ConnectivityService } from '../network/network_info';
-
-export type ConnectionKind =
-  | 'bluetooth'
-  | 'wifi'
-  | 'ethernet'
-  | 'cellular'
-  | 'vpn'
-  | 'none'
-  | 'other';
+import type { ConnectionKind, ConnectivityService } from './connectivity_types';
 
 const KNOWN: ReadonlySet<string> = new Set([
   'bluetooth',
@@ -21,7 +12,7 @@ const KNOWN: ReadonlySet<string> = new Set([
 ]);
 
 export const platformConnectivity = {
-  async connectionKind(): Promise<ConnectionKind> {
+  async connectionKind() {
     const { type } = await NetInfo.fetch();
     return KNOWN.has(type) ? (type as ConnectionKind) : 'other';
   },

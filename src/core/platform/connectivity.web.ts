@@ -1,9 +1,8 @@
-import type { ConnectivityService } from '../network/network_info';
-import type { ConnectionKind } from './connectivity';
+import type { ConnectivityService } from './connectivity_types';
 
 // Desktop browsers do not say which link they use; an online browser counts as wired.
 export const platformConnectivity = {
-  async connectionKind(): Promise<ConnectionKind> {
+  async connectionKind() {
     return navigator.onLine ? 'ethernet' : 'none';
   },
 } satisfies ConnectivityService;

@@ -1,14 +1,13 @@
-import type { ScriptFont } from '@zentrio/catalogue';
 import * as Font from 'expo-font';
 
+import type { FontFamily, FontService } from './fonts_types';
+
 // The script fonts are large: each is loaded the first time a screen needs it.
-const FONT_FILES = {
+const FONT_FILES: Readonly<Record<FontFamily, number>> = {
   NotoSansJP: require('../../../assets/fonts/NotoSansJP-Regular.ttf'),
   NotoSansKR: require('../../../assets/fonts/korea.ttf'),
   NotoSansSC: require('../../../assets/fonts/china.ttf'),
-} as const satisfies Record<ScriptFont, unknown>;
-
-export type FontFamily = keyof typeof FONT_FILES;
+};
 
 const loading = new Map<FontFamily, Promise<void>>();
 
@@ -23,7 +22,9 @@ export function loadFont(family: FontFamily): Promise<void> {
   }
   return pending;
 }
+loadFont satisfies FontService['loadFont'];
 
 export function isFontLoaded(family: FontFamily): boolean {
   return Font.isLoaded(family);
 }
+isFontLoaded satisfies FontService['isFontLoaded'];

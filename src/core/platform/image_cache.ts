@@ -1,7 +1,9 @@
 import { Asset } from 'expo-asset';
 import type { ImageSourcePropType } from 'react-native';
 
-/** Starts loading a packaged picture so that its first showing is instant. */
+import type { ImageCacheService } from './image_cache_types';
+
 export function precacheImage(image: ImageSourcePropType): Promise<unknown> {
   return Asset.fromModule(image as number).downloadAsync();
 }
+precacheImage satisfies ImageCacheService['precacheImage'];

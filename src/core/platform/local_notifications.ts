@@ -1,10 +1,10 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import type { LocalNotificationService } from './messaging_types';
+import type { LocalNotificationService } from './local_notifications_types';
 
-export const ANDROID_CHANNEL_ID = 'channel ID';
-export const ANDROID_CHANNEL_NAME = 'channel name';
+const ANDROID_CHANNEL_ID = 'channel ID';
+const ANDROID_CHANNEL_NAME = 'channel name';
 
 export const localNotificationService = {
   async initialize() {

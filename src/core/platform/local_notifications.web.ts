@@ -1,4 +1,4 @@
-import type { LocalNotificationService } from './messaging_types';
+import type { LocalNotificationService } from './local_notifications_types';
 
 export const localNotificationService = {
   async initialize() {},

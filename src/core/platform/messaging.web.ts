@@ -1,15 +1,14 @@
-import type { AuthorizationStatus, MessagingService, RemoteMessage } from './messaging_types';
+import type { AuthorizationStatus, MessagingService } from './messaging_types';
 
-// The browser build has no push service of its own: it keeps the topics it is
-// subscribed to and hands foreground messages to the listeners registered here.
-const topics = new Set<string>();
-const foregroundListeners = new Set<(message: RemoteMessage) => void>();
-
+// The browser build has no push service of its own yet: nothing delivers messages to
+// it, so topics and message listeners are accepted and have no effect.
 function permissionStatus(permission: NotificationPermission): AuthorizationStatus {
   if (permission === 'granted') return 'authorized';
   if (permission === 'denied') return 'denied';
   return 'notDetermined';
 }
+
+const noListener = () => () => {};
 
 export const messagingService = {
   async initializeApp() {},
@@ -21,24 +20,11 @@ export const messagingService = {
     return 'browser';
   },
   setBackgroundMessageHandler() {},
-  onMessage(listener) {
-    foregroundListeners.add(listener);
-    return () => foregroundListeners.delete(listener);
-  },
-  onNotificationOpenedApp() {
-    return () => {};
-  },
+  onMessage: noListener,
+  onNotificationOpenedApp: noListener,
   async getInitialNotification() {
     return null;
   },
-  async subscribeToTopic(topic) {
-    topics.add(topic);
-  },
-  async unsubscribeFromTopic(topic) {
-    topics.delete(topic);
-  },
+  async subscribeToTopic() {},
+  async unsubscribeFromTopic() {},
 } satisfies MessagingService;
-
-export function subscribedTopics(): readonly string[] {
-  return [...topics];
-}

@@ -19,15 +19,3 @@ export interface MessagingService {
   subscribeToTopic(topic: string): Promise<void>;
   unsubscribeFromTopic(topic: string): Promise<void>;
 }
-
-export interface LocalNotification {
-  readonly id: number;
-  readonly title?: string;
-  readonly body: string;
-}
-
-/** The platform's local-notification service. */
-export interface LocalNotificationService {
-  initialize(): Promise<void>;
-  show(notification: LocalNotification): Promise<void>;
-}

@@ -1,3 +1,5 @@
+import { ValueStore } from '../util/value_store';
+
 /** A sample ad waiting to be shown, and what its host reports back. */
 export interface SampleAdRequest {
   readonly unitId: string;
@@ -6,39 +8,21 @@ export interface SampleAdRequest {
   dismissed(): void;
 }
 
-type Listener = () => void;
-
-let current: SampleAdRequest | null = null;
-const listeners = new Set<Listener>();
-
-function notify(): void {
-  for (const listener of [...listeners]) listener();
-}
+const current = new ValueStore<SampleAdRequest | null>(null);
 
 /**
  * Where the browser's sample ads meet the component that draws them: the ad
  * adapter presents a request, the host shows it full screen and reports back.
  */
 export const sampleAdStore = {
-  subscribe(listener: Listener): () => void {
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
-  },
-  current(): SampleAdRequest | null {
-    return current;
-  },
-  hasHost(): boolean {
-    return listeners.size > 0;
-  },
+  subscribe: current.subscribe,
+  current: current.get,
+  /** A host is on screen while it listens. */
+  hasHost: (): boolean => current.hasSubscribers,
   present(request: SampleAdRequest): void {
-    current = request;
-    notify();
+    current.set(request);
   },
   close(request: SampleAdRequest): void {
-    if (current !== request) return;
-    current = null;
-    notify();
+    if (current.get() === request) current.set(null);
   },
 };

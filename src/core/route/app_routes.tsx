@@ -7,26 +7,31 @@ import { PersonalityTypePage } from '../../features/personality/presentation/pag
 import { ProfileNamePage } from '../../features/user_profile/presentation/pages/profile_name_page';
 import { FallbackPage } from '../presentation/pages/fallback_page';
 import { SplashPage } from '../presentation/pages/splash_page';
+import { isRouteName, ROUTE_ARGUMENTS, type RouteArguments, type RouteName } from './route_types';
 
 export interface RouteSettings {
   readonly name: string;
   readonly argument?: unknown;
 }
 
-type ScreenBuilder = (argument: unknown) => ReactElement;
+type ScreenBuilder<N extends RouteName> = (argument: RouteArguments[N]) => ReactElement;
 
-// Compared exactly: a different case or a trailing slash is another name.
-const ROUTES: ReadonlyMap<string, ScreenBuilder> = new Map<string, ScreenBuilder>([
-  ['/splash', () => <SplashPage />],
-  ['/home', () => <HomePage />],
-  ['/profileNamePage', () => <ProfileNamePage />],
-  ['/personalityPage', () => <PersonalityPage />],
-  ['/personalityType', () => <PersonalityTypePage />],
-  ['/personalityGod', () => <PersonalityGodPage />],
-]);
+// A route joins the table when its screen is built; until then its name shows the fallback page.
+const ROUTES: { readonly [N in RouteName]?: ScreenBuilder<N> } = {
+  '/splash': () => <SplashPage />,
+  '/home': () => <HomePage />,
+  '/profileNamePage': () => <ProfileNamePage />,
+  '/personalityPage': () => <PersonalityPage />,
+  '/personalityType': () => <PersonalityTypePage />,
+  '/personalityGod': () => <PersonalityGodPage />,
+};
+
+function buildScreen<N extends RouteName>(name: N, argument: unknown): ReactElement | undefined {
+  const build: ScreenBuilder<N> | undefined = ROUTES[name];
+  return build?.(ROUTE_ARGUMENTS[name].read(name, argument) as RouteArguments[N]);
+}
 
 /** Maps a route name and its argument to the screen it shows. */
-export function generateRoute(settings: RouteSettings): ReactElement {
-  const build = ROUTES.get(settings.name);
-  return build ? build(settings.argument) : <FallbackPage name={settings.name} />;
+export function generateRoute({ name, argument }: RouteSettings): ReactElement {
+  return (isRouteName(name) && buildScreen(name, argument)) || <FallbackPage name={name} />;
 }

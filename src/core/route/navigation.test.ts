@@ -1,4 +1,5 @@
 import { Navigation, PAGE, type NavigatorKey } from './navigation';
+import { EndQuestationArgumentts, Questation4Argument } from './route_arguments';
 
 interface Route {
   key: string;
@@ -53,4 +54,28 @@ describe('Navigation', () => {
     navigation.back();
     expect(dispatched).toEqual([]);
   });
+
+  it('passes the name and the record to the one page screen', () => {
+    const { navigation, dispatched } = navigatorWith(['/home']);
+    const argument = new Questation4Argument('Why?');
+    navigation.push('/questation4', argument);
+    expect(dispatched).toEqual([
+      expect.objectContaining({
+        type: 'PUSH',
+        payload: { name: PAGE, params: { name: '/questation4', argument } },
+      }),
+    ]);
+  });
 });
+
+// Never run: the type check of the tests refuses each marked call.
+export function callsTheCompilerRefuses(navigation: Navigation): void {
+  // @ts-expect-error: a mistyped name
+  navigation.push('/hom');
+  // @ts-expect-error: the type result screens need their record
+  navigation.replace('/personalityResult');
+  // @ts-expect-error: the question screen reads another record
+  navigation.push('/questation4', new EndQuestationArgumentts({}));
+  // @ts-expect-error: the home screen reads nothing
+  navigation.replaceAll('/home', new Questation4Argument());
+}

@@ -5,12 +5,14 @@ import {
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
 
+import type { RouteArgumentList, RouteName } from './route_types';
+
 /** The one stack screen that every named route is shown in. */
 export const PAGE = 'page';
 export const SPLASH = 'splash';
 
 export interface PageParams {
-  readonly name: string;
+  readonly name: RouteName;
   readonly argument?: unknown;
 }
 
@@ -25,15 +27,15 @@ export function createNavigatorKey(): NavigatorKey {
   return createNavigationContainerRef<RootStackParamList>();
 }
 
-function page(name: string, argument?: unknown) {
-  return { name: PAGE, params: { name, argument } as PageParams };
+function page(name: RouteName, argument: unknown) {
+  return { name: PAGE, params: { name, argument } satisfies PageParams };
 }
 
-/** Navigation by route name over the root navigator. */
+/** Navigation by route name over the root navigator; names and arguments are checked by type. */
 export class Navigation {
   constructor(private readonly key: NavigatorKey) {}
 
-  push(name: string, argument?: unknown): void {
+  push<N extends RouteName>(name: N, ...[argument]: RouteArgumentList<N>): void {
     this.key.dispatch(StackActions.push(PAGE, { name, argument }));
   }
 
@@ -41,17 +43,21 @@ export class Navigation {
     if (this.key.canGoBack()) this.key.dispatch(StackActions.pop(count));
   }
 
-  replace(name: string, argument?: unknown): void {
+  replace<N extends RouteName>(name: N, ...[argument]: RouteArgumentList<N>): void {
     this.key.dispatch(StackActions.replace(PAGE, { name, argument }));
   }
 
   /** Replaces the whole stack with the named route. */
-  replaceAll(name: string, argument?: unknown): void {
+  replaceAll<N extends RouteName>(name: N, ...[argument]: RouteArgumentList<N>): void {
     this.key.dispatch(CommonActions.reset({ index: 0, routes: [page(name, argument)] }));
   }
 
   /** Pushes the named route and removes the `count` screens that were at the top beneath it. */
-  pushRemovingBelow(name: string, count: number, argument?: unknown): void {
+  pushRemovingBelow<N extends RouteName>(
+    name: N,
+    count: number,
+    ...[argument]: RouteArgumentList<N>
+  ): void {
     const routes = this.key.getRootState()?.routes ?? [];
     const kept = routes
       .slice(0, Math.max(0, routes.length - count))

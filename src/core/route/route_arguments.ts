@@ -20,21 +20,34 @@ export class SummaryPageArguments {}
 
 type RecordClass<T> = abstract new (...args: never[]) => T;
 
-/** The route's argument as the record it must be; anything else is a programming error. */
-export function requireArgument<T>(route: string, argument: unknown, record: RecordClass<T>): T {
-  if (argument instanceof record) return argument;
-  throw new TypeError(`${route} needs a ${record.name}, got ${describe(argument)}`);
+/**
+ * How a route takes its argument from navigation, where it arrives untyped. The
+ * compiler checks what callers pass; this check catches what it cannot see.
+ */
+export interface ArgumentReader<T> {
+  read(route: string, argument: unknown): T;
 }
 
-/** Like requireArgument, but a missing argument is allowed. */
-export function optionalArgument<T>(
-  route: string,
-  argument: unknown,
-  record: RecordClass<T>,
-): T | undefined {
-  return argument === undefined || argument === null
-    ? undefined
-    : requireArgument(route, argument, record);
+/** The route reads no argument: whatever is passed is ignored. */
+export const noArgument: ArgumentReader<undefined> = { read: () => undefined };
+
+/** The route needs this record; anything else is a programming error. */
+export function requiredArgument<T>(record: RecordClass<T>): ArgumentReader<T> {
+  return {
+    read(route, argument) {
+      if (argument instanceof record) return argument;
+      throw new TypeError(`${route} needs a ${record.name}, got ${describe(argument)}`);
+    },
+  };
+}
+
+/** Like requiredArgument, but a missing argument is allowed. */
+export function optionalArgument<T>(record: RecordClass<T>): ArgumentReader<T | undefined> {
+  const required = requiredArgument(record);
+  return {
+    read: (route, argument) =>
+      argument === undefined || argument === null ? undefined : required.read(route, argument),
+  };
 }
 
 function describe(value: unknown): string {

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
-import { locator, tokens } from '../util/injection';
+import { tokens } from '../util/registry_tokens';
+import { locator } from '../util/service_locator';
 import { Navigation } from './navigation';
 
 /** Navigation by route name, for screens. */

@@ -1,9 +1,8 @@
-import { resetResponsiveForTests, updateScreenMetrics } from '../util/responsive';
+import { updateScreenMetrics } from '../util/responsive';
 import { dp, h, sp, w } from './sizes';
 
 describe('size units', () => {
   beforeEach(() => {
-    resetResponsiveForTests();
     updateScreenMetrics({ width: 400, height: 800, pixelRatio: 3 });
   });
 

@@ -89,8 +89,3 @@ export function lightTextStyle(color: string): TextStyle {
 export function titleCategoryTextStyle(color: string): TextStyle {
   return textStyle(20, sp(17), '800', color, 'font');
 }
-
-/** Only for tests that need a fresh process state. */
-export function resetStylesForTests(): void {
-  computed.clear();
-}

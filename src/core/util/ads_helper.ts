@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
+import { UnsupportedPlatformError } from '../error/unsupported_platform_error';
 import { settings } from '../settings';
-import { UnsupportedPlatformError } from './default_firebase_options';
 
 /** The rewarded ad unit of a platform, from the build's settings. */
 export function rewardedAdUnitIdFor(platform: string): string {

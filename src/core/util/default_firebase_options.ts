@@ -1,13 +1,7 @@
 import { Platform } from 'react-native';
 
+import { UnsupportedPlatformError } from '../error/unsupported_platform_error';
 import { settings, type MessagingOptions } from '../settings';
-
-export class UnsupportedPlatformError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'UnsupportedPlatformError';
-  }
-}
 
 const DESKTOPS: ReadonlySet<string> = new Set(['macos', 'windows', 'linux']);
 

@@ -1,12 +1,8 @@
 import { messagingService } from '../platform/messaging';
 import type { MessagingService, RemoteMessage } from '../platform/messaging_types';
-import { settings } from '../settings';
+import { debugLog } from './debug_log';
 import { DefaultFirebaseOptions } from './default_firebase_options';
 import { NotificationHelper } from './notification_helper';
-
-function debugLog(...parts: unknown[]): void {
-  if (settings.isDevelopment) console.log(...parts);
-}
 
 /** While the app is not in the foreground the platform shows the message itself. */
 export async function firebaseMessagingBackgroundHandler(_message: RemoteMessage): Promise<void> {

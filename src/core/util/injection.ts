@@ -1,75 +1,29 @@
-import type { AxiosInstance } from 'axios';
-
-import {
-  LanguageDataSourceImplementation,
-  type LanguageDataSource,
-} from '../../features/landing/data/datasources/language_data_source';
+import { LanguageDataSourceImplementation } from '../../features/landing/data/datasources/language_data_source';
 import { LanguageRepositoryImplementation } from '../../features/landing/data/repositories/language_repository_implementation';
-import type { LanguageRepository } from '../../features/landing/domain/repositories/language_repository';
 import { GetLanguage } from '../../features/landing/domain/usecases/get_language';
 import { GetTodayReading } from '../../features/landing/domain/usecases/get_today_reading';
 import { LanguageProvider } from '../../features/landing/presentation/providers/language_provider';
-import {
-  PersonalityDatasourceImplementation,
-  type PersonalityDatasource,
-} from '../../features/personality/data/datasources/personality_datasource';
+import { PersonalityDatasourceImplementation } from '../../features/personality/data/datasources/personality_datasource';
 import { PersonalityRepositoryImplementation } from '../../features/personality/data/repositories/personality_repository_implementation';
-import type { PersonalityRepository } from '../../features/personality/domain/repositories/personality_repository';
 import { GetPersonality } from '../../features/personality/domain/usecases/get_personality';
 import { PersonalityProvider } from '../../features/personality/presentation/providers/personality_provider';
-import {
-  ResultQuestationDataSourceImplementation,
-  type ResultQuestationDataSource,
-} from '../../features/result_questation/data/datasources/result_questation_data_source';
+import { ResultQuestationDataSourceImplementation } from '../../features/result_questation/data/datasources/result_questation_data_source';
 import { ResultQuestationRepositoryImplementation } from '../../features/result_questation/data/repositories/result_questation_repository_implementation';
-import type { ResultQuestationRepository } from '../../features/result_questation/domain/repositories/result_questation_repository';
 import { Horoscope } from '../../features/result_questation/domain/usecases/horoscope';
 import { ResultQuestation } from '../../features/result_questation/domain/usecases/result_questation';
 import { ResultQuestationProvider } from '../../features/result_questation/presentation/providers/result_questation_provider';
 import { DioClient } from '../network/dio_client';
-import {
-  NetworkInfoImplementation,
-  type ConnectivityService,
-  type NetworkInfo,
-} from '../network/network_info';
+import { NetworkInfoImplementation } from '../network/network_info';
 import { platformConnectivity } from '../platform/connectivity';
-import { loadPreferenceStore, type PreferenceStore } from '../platform/preference_store';
+import { loadPreferenceStore } from '../platform/preference_store';
 import { rewardedAds } from '../platform/rewarded_ads';
 import { DrawerProvider } from '../presentation/providers/drawer_provider';
 import { FormProvider } from '../presentation/providers/form_provider';
 import { LoadingProvider } from '../presentation/providers/loading_provider';
-import { createNavigatorKey, type NavigatorKey } from '../route/navigation';
-import { ServiceLocator, token } from './service_locator';
-import { SessionHelper, type Session } from './session_helper';
-
-/** The app-wide service registry. */
-export const locator = new ServiceLocator();
-
-export const tokens = {
-  LoadingProvider: token<LoadingProvider>('LoadingProvider'),
-  FormProvider: token<FormProvider>('FormProvider'),
-  ResultQuestationProvider: token<ResultQuestationProvider>('ResultQuestationProvider'),
-  LanguageProvider: token<LanguageProvider>('LanguageProvider'),
-  DrawerProvider: token<DrawerProvider>('DrawerProvider'),
-  PersonalityProvider: token<PersonalityProvider>('PersonalityProvider'),
-  ResultQuestationDataSource: token<ResultQuestationDataSource>('ResultQuestationDataSource'),
-  LanguageDataSource: token<LanguageDataSource>('LanguageDataSource'),
-  PersonalityDatasource: token<PersonalityDatasource>('PersonalityDatasource'),
-  ResultQuestationRepository: token<ResultQuestationRepository>('ResultQuestationRepository'),
-  LanguageRepository: token<LanguageRepository>('LanguageRepository'),
-  PersonalityRepository: token<PersonalityRepository>('PersonalityRepository'),
-  ResultQuestation: token<ResultQuestation>('ResultQuestation'),
-  GetLanguage: token<GetLanguage>('GetLanguage'),
-  GetTodayReading: token<GetTodayReading>('GetTodayReading'),
-  Horoscope: token<Horoscope>('Horoscope'),
-  GetPersonality: token<GetPersonality>('GetPersonality'),
-  NetworkInfo: token<NetworkInfo>('NetworkInfo'),
-  HttpClient: token<AxiosInstance>('HttpClient'),
-  Connectivity: token<ConnectivityService>('Connectivity'),
-  Session: token<Session>('Session'),
-  PreferenceStore: token<PreferenceStore>('PreferenceStore'),
-  NavigatorKey: token<NavigatorKey>('NavigatorKey'),
-};
+import { createNavigatorKey } from '../route/navigation';
+import { tokens } from './registry_tokens';
+import { locator } from './service_locator';
+import { SessionHelper } from './session_helper';
 
 /** Makes every registration, in order; builds nothing itself. */
 export async function locatorInit(): Promise<void> {

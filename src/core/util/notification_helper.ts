@@ -1,5 +1,6 @@
 import { localNotificationService } from '../platform/local_notifications';
-import type { LocalNotificationService, RemoteMessage } from '../platform/messaging_types';
+import type { LocalNotificationService } from '../platform/local_notifications_types';
+import type { RemoteMessage } from '../platform/messaging_types';
 
 // One id for every notification: a new one replaces the one still shown.
 const NOTIFICATION_ID = 0;

@@ -1,12 +1,12 @@
 import { typeTitleKeys } from '@zentrio/catalogue';
 
-import { PersonalityType } from '../../features/personality/domain/entities/personality_type';
+import type { PersonalityType } from '../../features/personality/domain/entities/personality_type';
 import {
   fakeNavigation,
-  installSession,
   languageWith,
   personalityState,
 } from '../../test_support/render_with_state';
+import { installTestSession } from '../../test_support/test_session';
 import { customToast } from '../presentation/widgets/custom_toast';
 import { PersonalityResultArguments } from '../route/route_arguments';
 import { goToPersonalityPage, typeNumber, typeResultArguments } from './personality_helper';
@@ -37,7 +37,7 @@ describe('goToPersonalityPage', () => {
   beforeEach(() => jest.mocked(customToast).mockClear());
 
   it('refuses with a toast before the test is completed', async () => {
-    await installSession();
+    await installTestSession();
     const navigation = fakeNavigation();
     const language = languageWith({ 'complete-test-first': 'Take the test first' });
     const personality = personalityState();
@@ -50,7 +50,7 @@ describe('goToPersonalityPage', () => {
   });
 
   it('rebuilds the dimensions from the stored percentages and opens the default type', async () => {
-    await installSession({
+    await installTestSession({
       assessmentTest: true,
       godValue: ['60', '40', '30', '70', '55', '45', '20', '80'],
     });
@@ -75,10 +75,14 @@ describe('goToPersonalityPage', () => {
   });
 
   it('keeps a dimension list that is already there and opens the stored type', async () => {
-    await installSession({ assessmentTest: true, personaType: 8, personaString: 'title09-ESTP' });
+    await installTestSession({
+      assessmentTest: true,
+      personaType: 8,
+      personaString: 'title09-ESTP',
+    });
     const navigation = fakeNavigation();
     const personality = personalityState();
-    const existing = [new PersonalityType('t', 'r', 'i', 'l', 1, 'r', 99)];
+    const existing = [{ title: 't' } as PersonalityType];
     personality.setPersonaTypeModel(existing);
 
     goToPersonalityPage(navigation, languageWith(), personality);

@@ -1,7 +1,6 @@
 import { typeKeyPrefix } from '@zentrio/catalogue';
 
 import type { LanguageProvider } from '../../features/landing/presentation/providers/language_provider';
-import { PersonalityTypeService } from '../../features/personality/domain/personality_type_service';
 import type { PersonalityProvider } from '../../features/personality/presentation/providers/personality_provider';
 import { customToast } from '../presentation/widgets/custom_toast';
 import type { Navigation } from '../route/navigation';
@@ -21,10 +20,7 @@ export function typeResultArguments(
   return new PersonalityResultArguments(i, `title${typeNumber(i)}-`, titleKeys[i]);
 }
 
-/**
- * Opens the user's own analysis. After a restart the result lives only in the session, so
- * the dimension records are rebuilt from the stored percentages when they are missing.
- */
+/** Opens the user's own analysis, with its dimension records rebuilt if a restart lost them. */
 export function goToPersonalityPage(
   navigation: Pick<Navigation, 'push'>,
   languageProvider: LanguageProvider,
@@ -35,10 +31,7 @@ export function goToPersonalityPage(
     customToast(languageProvider.languageValidate('complete-test-first'));
     return;
   }
-  if (!personalityProvider.personaTypeModel) {
-    const service = PersonalityTypeService.fromDimensionList(languageProvider, session.godList);
-    personalityProvider.setPersonaTypeModel(service.listPersonalityType);
-  }
+  personalityProvider.restorePersonaTypeModel(languageProvider, session.godList);
   const titleKey = session.personaString;
   navigation.push(
     '/personalityResultMenu',

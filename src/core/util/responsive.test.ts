@@ -1,11 +1,5 @@
 import { w } from '../static/sizes';
-import {
-  deviceClass,
-  resetResponsiveForTests,
-  typeMobile,
-  typeTablet,
-  updateScreenMetrics,
-} from './responsive';
+import { deviceClass, typeMobile, typeTablet, updateScreenMetrics } from './responsive';
 import { clampTextScale } from './text_scale';
 
 describe('device class', () => {
@@ -20,8 +14,8 @@ describe('device class', () => {
     expect(deviceClass({ width, height, pixelRatio: 2 })).toBe(expected);
   });
 
+  // The only test in this file that uses the flags: the module is fresh for it.
   it('fixes the flags at their first use while the size units follow the layout', () => {
-    resetResponsiveForTests();
     updateScreenMetrics({ width: 600, height: 900, pixelRatio: 2 });
     expect([typeMobile(), typeTablet()]).toEqual([false, true]);
     updateScreenMetrics({ width: 400, height: 800, pixelRatio: 2 });

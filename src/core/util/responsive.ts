@@ -70,9 +70,3 @@ export function typeMobile(): boolean {
 export function typeTablet(): boolean {
   return frozenDeviceClass() === 'tablet';
 }
-
-/** Only for tests that need a fresh process state. */
-export function resetResponsiveForTests(): void {
-  frozenClass = undefined;
-  current = { width: 0, height: 0, pixelRatio: 1 };
-}

@@ -41,10 +41,6 @@ export class ServiceLocator {
     this.add(key, { lifetime: 'asyncLazySingleton', create });
   }
 
-  isRegistered<T>(key: Token<T>): boolean {
-    return this.registrations.has(key);
-  }
-
   get<T>(key: Token<T>): T {
     const registration = this.find(key);
     switch (registration.lifetime) {
@@ -101,3 +97,6 @@ export class ServiceLocator {
     return registration;
   }
 }
+
+/** The app-wide service registry, filled by `locatorInit`. */
+export const locator = new ServiceLocator();

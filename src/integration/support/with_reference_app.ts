@@ -1,4 +1,5 @@
-import { startReferenceServer, type RunningServer } from '../../test_support/reference_server';
+import { startReferenceServer } from '../../test_support/reference_server';
+import type { RunningServer } from '../../test_support/running_server';
 import { appRegistryFor, type IsolatedApp } from './app_registry';
 
 /** Starts the reference server for this file's tests and the app's registry pointed at it. */

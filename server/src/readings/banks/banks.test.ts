@@ -4,8 +4,8 @@ import { test } from 'node:test';
 import { languageByCode, languageCatalogue } from '../../content/languages.js';
 import { composeReading } from '../builtin_composer.js';
 import { READING_KINDS, type ReadingKind } from '../reading_composer.js';
-import { phraseBanks } from './index.js';
 import type { PhraseBank, TraitLetter } from './phrase_bank.js';
+import { phraseBanks } from './index.js';
 
 const TRAIT_LETTERS: readonly TraitLetter[] = ['E', 'I', 'S', 'N', 'T', 'F', 'J', 'P'];
 

@@ -1,3 +1,4 @@
+/* eslint-disable import/order -- in the order of the language catalogue, as the map below */
 import { zh_cn } from './zh_cn.js';
 import { cs_cz } from './cs_cz.js';
 import { da_da } from './da_da.js';

@@ -1,12 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  installSession,
-  languageWith,
-  PHONE,
-  renderWithState,
-  setScreen,
-} from '../../../test_support/render_with_state';
+import { languageWith, PHONE, renderWithState } from '../../../test_support/render_with_state';
+import { installTestSession } from '../../../test_support/test_session';
+import { updateScreenMetrics } from '../../util/responsive';
 import { AppContainer } from './app_container';
 import { AppText } from './app_text';
 
@@ -14,8 +10,8 @@ jest.mock('../../route/use_navigation', () => ({ useNavigation: () => ({}) }));
 
 describe('AppContainer', () => {
   beforeEach(async () => {
-    setScreen(PHONE);
-    await installSession();
+    updateScreenMetrics(PHONE);
+    await installTestSession();
   });
 
   it('has no app bar and no drawer when bare', () => {
@@ -61,8 +57,8 @@ describe('AppContainer', () => {
 
 describe('CustomAppBar title', () => {
   beforeEach(async () => {
-    setScreen(PHONE);
-    await installSession();
+    updateScreenMetrics(PHONE);
+    await installTestSession();
   });
 
   it.each([

@@ -5,7 +5,7 @@ import { colors } from '../../static/colors';
 import { w } from '../../static/sizes';
 import { appStyles } from '../../static/styles';
 import { appLoc } from '../../util/app_localizations';
-import { tokens } from '../../util/injection';
+import { tokens } from '../../util/registry_tokens';
 import { typeMobile } from '../../util/responsive';
 import { useWatch } from '../providers/provider_scope';
 import { AppText } from './app_text';

@@ -3,14 +3,14 @@ import { StyleSheet } from 'react-native';
 
 import {
   fakeNavigation,
-  installSession,
   languageWith,
   PHONE,
   renderWithState,
-  setScreen,
 } from '../../../test_support/render_with_state';
+import { installTestSession } from '../../../test_support/test_session';
 import { messagingService } from '../../platform/messaging';
 import { PersonalityResultArguments } from '../../route/route_arguments';
+import { updateScreenMetrics } from '../../util/responsive';
 import type { SessionHelper } from '../../util/session_helper';
 import { CustomDrawer } from './custom_drawer';
 import { DrawerControlContext } from './drawer_control';
@@ -35,9 +35,9 @@ describe('CustomDrawer', () => {
   let session: SessionHelper;
 
   beforeEach(async () => {
-    setScreen(PHONE);
+    updateScreenMetrics(PHONE);
     jest.clearAllMocks();
-    session = await installSession({ name: 'Ada', assessmentTest: true });
+    session = await installTestSession({ name: 'Ada', assessmentTest: true });
   });
 
   it.each([

@@ -1,11 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  installSession,
-  PHONE,
-  renderWithState,
-  setScreen,
-} from '../../../test_support/render_with_state';
+import { PHONE, renderWithState } from '../../../test_support/render_with_state';
+import { installTestSession } from '../../../test_support/test_session';
+import { updateScreenMetrics } from '../../util/responsive';
 import { CustomDropDown, enabledItems } from './custom_drop_down';
 
 const ITEMS = Array.from({ length: 36 }, (_, i) => `item ${i}`);
@@ -33,8 +30,8 @@ describe('enabledItems', () => {
 
 describe('CustomDropDown', () => {
   beforeEach(async () => {
-    setScreen(PHONE);
-    await installSession();
+    updateScreenMetrics(PHONE);
+    await installTestSession();
   });
 
   it('lets only enabled items be chosen', () => {

@@ -17,7 +17,11 @@ import { typeMobile } from '../../util/responsive';
 import { AppText } from './app_text';
 import { ShrinkText } from './shrink_text';
 
-/** Positions whose first text heads a group: shown, but not choosable. */
+/**
+ * Positions whose first text heads a group: shown, but not choosable. They are fixed, one
+ * every six, because the drop-down cannot tell a heading from an entry: a list must put
+ * its headings there to have them refused (the advice choices have theirs every five).
+ */
 const GROUP_HEADS: ReadonlySet<number> = new Set([0, 6, 12, 18, 24, 30]);
 
 /** Per item: can it be chosen? A repeated text takes the state of its first position. */

@@ -1,18 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  installSession,
-  personalityState,
-  PHONE,
-  renderWithState,
-  setScreen,
-} from '../../../test_support/render_with_state';
+import { personalityState, PHONE, renderWithState } from '../../../test_support/render_with_state';
+import { installTestSession } from '../../../test_support/test_session';
+import { updateScreenMetrics } from '../../util/responsive';
 import { CustomListTile } from './custom_list_tile';
 
 describe('CustomListTile with the gender toggle', () => {
   beforeEach(async () => {
-    setScreen(PHONE);
-    await installSession();
+    updateScreenMetrics(PHONE);
+    await installTestSession();
   });
 
   it('flips the figure set from the picture and runs its action from the rest', () => {

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { assetImage } from '../../static/asset_images';
 import { w } from '../../static/sizes';
 import { lightTextStyle, titleCategoryTextStyle } from '../../static/styles';
-import { tokens } from '../../util/injection';
+import { tokens } from '../../util/registry_tokens';
 import { typeMobile } from '../../util/responsive';
 import { useRead } from '../providers/provider_scope';
 import { AppText } from './app_text';

@@ -4,7 +4,7 @@ import Svg, { Circle } from 'react-native-svg';
 
 import { colors } from '../../static/colors';
 import { appStyles } from '../../static/styles';
-import { tokens } from '../../util/injection';
+import { tokens } from '../../util/registry_tokens';
 import { typeMobile } from '../../util/responsive';
 import { useWatch } from '../providers/provider_scope';
 import { AppText } from './app_text';

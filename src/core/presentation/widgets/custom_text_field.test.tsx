@@ -1,15 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import {
-  installSession,
-  languageWith,
-  PHONE,
-  renderWithState,
-  setScreen,
-} from '../../../test_support/render_with_state';
+import { languageWith, PHONE, renderWithState } from '../../../test_support/render_with_state';
+import { installTestSession } from '../../../test_support/test_session';
 import { colors } from '../../static/colors';
 import { FormKey } from '../../util/form_key';
+import { updateScreenMetrics } from '../../util/responsive';
 import { TextController } from '../../util/text_controller';
 import { borderColorFor } from './custom_text_field';
 import { Form1 } from './form1';
@@ -28,8 +24,8 @@ describe('CustomTextField', () => {
 
 describe('Form1', () => {
   beforeEach(async () => {
-    setScreen(PHONE);
-    await installSession();
+    updateScreenMetrics(PHONE);
+    await installTestSession();
   });
 
   it('shows its required message only once the form validates an empty input', () => {

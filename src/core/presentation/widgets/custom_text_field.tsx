@@ -1,9 +1,8 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { StyleSheet, TextInput, type TextInputInstance, View } from 'react-native';
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { colors } from '../../static/colors';
 import { appStyles } from '../../static/styles';
-import type { FocusNode } from '../../util/focus_node';
 import type { TextController } from '../../util/text_controller';
 import { useTextScale } from '../../util/text_scale';
 import type { TextInputFormatter, Validator } from '../../util/validation_helper';
@@ -16,7 +15,6 @@ export interface CustomTextFieldProps {
   maxLines: number;
   width: number;
   counterText?: string;
-  focusNode?: FocusNode;
   onChanged?: (text: string) => void;
   onFieldSubmitted?: (text: string) => void;
   textFormatter?: readonly TextInputFormatter[];
@@ -54,7 +52,6 @@ export function CustomTextField({
   maxLines,
   width,
   counterText = '',
-  focusNode,
   onChanged,
   onFieldSubmitted,
   textFormatter = [],
@@ -67,7 +64,6 @@ export function CustomTextField({
   const [focused, setFocused] = useState(false);
   const [error, setError] = useState<string | undefined>(undefined);
   const formKey = useFormKey();
-  const input = useRef<TextInputInstance>(null);
   const scale = useTextScale();
 
   useEffect(() => {
@@ -78,12 +74,6 @@ export function CustomTextField({
       return message === undefined;
     });
   }, [formKey, controller, validator]);
-
-  useEffect(() => {
-    if (!focusNode) return;
-    focusNode.attach(input.current);
-    return () => focusNode.attach(null);
-  }, [focusNode]);
 
   const onChangeText = (next: string) => {
     const value = applyEdit(controller, textFormatter, next);
@@ -98,7 +88,6 @@ export function CustomTextField({
   return (
     <View style={{ width, maxWidth: '100%' }}>
       <TextInput
-        ref={input}
         value={text}
         onChangeText={onChangeText}
         onSubmitEditing={() => onFieldSubmitted?.(controller.text)}

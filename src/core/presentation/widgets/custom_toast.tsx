@@ -1,9 +1,10 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../static/colors';
 import { sp } from '../../static/sizes';
 import { typeMobile } from '../../util/responsive';
+import { useStoreValue, ValueStore } from '../../util/value_store';
 import { AppText } from './app_text';
 
 /** How long a toast stays: Android's long toast, one second on iOS, three in the browser. */
@@ -13,38 +14,26 @@ export const TOAST_DURATION_MS: number = Platform.select({
   default: 3000,
 });
 
+// A new object per message: the same text shown twice is two toasts.
 interface Toast {
-  readonly id: number;
   readonly message: string;
 }
 
-let current: Toast | null = null;
-let nextId = 1;
-const listeners = new Set<() => void>();
-
-function publish(toast: Toast | null): void {
-  current = toast;
-  for (const listener of [...listeners]) listener();
-}
+const shown = new ValueStore<Toast | null>(null);
 
 /** Shows a short message centred on the screen; a newer message replaces the one shown. */
 export function customToast(message: string): void {
-  publish({ id: nextId++, message });
-}
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
+  shown.set({ message });
 }
 
 /** Where toasts appear; the root mounts one above every screen. */
 export function ToastHost() {
-  const toast = useSyncExternalStore(subscribe, () => current);
+  const toast = useStoreValue(shown);
 
   useEffect(() => {
     if (!toast) return;
     const timer = setTimeout(() => {
-      if (current?.id === toast.id) publish(null);
+      if (shown.get() === toast) shown.set(null);
     }, TOAST_DURATION_MS);
     return () => clearTimeout(timer);
   }, [toast]);

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { h, w } from '../../static/sizes';
 import { appStyles } from '../../static/styles';
 import { appLoc } from '../../util/app_localizations';
-import { tokens } from '../../util/injection';
+import { tokens } from '../../util/registry_tokens';
 import { typeMobile } from '../../util/responsive';
 import type { TextController } from '../../util/text_controller';
 import { ValidationHelper } from '../../util/validation_helper';

@@ -2,12 +2,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import {
   fakeNavigation,
-  installSession,
   languageWith,
   PHONE,
   renderWithState,
-  setScreen,
 } from '../../../test_support/render_with_state';
+import { installTestSession } from '../../../test_support/test_session';
+import { updateScreenMetrics } from '../../util/responsive';
 import { AppText } from './app_text';
 import { ScreenErrorBoundary, SCREEN_ERROR_DEFAULT } from './screen_error_boundary';
 
@@ -20,9 +20,9 @@ function BrokenScreen(): never {
 
 describe('ScreenErrorBoundary', () => {
   beforeEach(async () => {
-    setScreen(PHONE);
+    updateScreenMetrics(PHONE);
     jest.clearAllMocks();
-    await installSession();
+    await installTestSession();
     // React reports the caught error on the console; the test expects it.
     jest.spyOn(console, 'error').mockImplementation(() => {});
   });

@@ -6,7 +6,7 @@ import { settings } from '../../settings';
 import { colors } from '../../static/colors';
 import { w } from '../../static/sizes';
 import { appStyles } from '../../static/styles';
-import { tokens } from '../../util/injection';
+import { tokens } from '../../util/registry_tokens';
 import { typeMobile } from '../../util/responsive';
 import { useRead } from '../providers/provider_scope';
 import { AppText } from './app_text';

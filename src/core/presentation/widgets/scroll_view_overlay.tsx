@@ -3,13 +3,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../static/colors';
 import { h } from '../../static/sizes';
-import type { FocusNode } from '../../util/focus_node';
 
 export interface ScrollViewOverlayProps {
   children: ReactNode;
   /** The limits of the area it sits in. */
   constraints: { maxHeight: number };
-  focusNode?: FocusNode;
 }
 
 /** A white scrolling area that takes the rest of its column. */

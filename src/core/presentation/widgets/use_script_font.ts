@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { isFontLoaded, loadFont, type FontFamily } from '../../platform/fonts';
+import { isFontLoaded, loadFont } from '../../platform/fonts';
+import type { FontFamily } from '../../platform/fonts_types';
 
 /** The family once it is loaded (loading it on first need); undefined until then. */
 export function useScriptFont(family: FontFamily | undefined): FontFamily | undefined {

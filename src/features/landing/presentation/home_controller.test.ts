@@ -1,8 +1,6 @@
 import { ConnectionFailure, ServerFailure } from '../../../core/error/failures';
 import { failed, success, type Outcome } from '../../../core/error/outcome';
-import { PreferenceStore } from '../../../core/platform/preference_store';
-import { SessionHelper, setSessionHelper } from '../../../core/util/session_helper';
-import { memoryBackend } from '../../../test_support/memory_backend';
+import { installTestSession } from '../../../test_support/test_session';
 import { Lang } from '../data/models/lang';
 import { LanguageModel } from '../data/models/language_model';
 import { LanguageResponseModel } from '../data/models/language_response_model';
@@ -13,8 +11,7 @@ import { LanguageProvider } from './providers/language_provider';
 const table = [new LanguageModel('main-title', new Lang('Zentrio', 'ゼントリオ'))];
 
 async function setUp(answer: (locale: string) => Outcome<LanguageResponseModel>) {
-  const session = new SessionHelper(await PreferenceStore.load(memoryBackend()));
-  setSessionHelper(session);
+  const session = await installTestSession();
   const events: string[] = [];
   const getLanguage = {
     call: jest.fn(async (locale: string) => {

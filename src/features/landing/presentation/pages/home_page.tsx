@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
-import type { FontFamily } from '../../../../core/platform/fonts';
+import type { FontFamily } from '../../../../core/platform/fonts_types';
 import { messagingService } from '../../../../core/platform/messaging';
 import { useRead, useWatch } from '../../../../core/presentation/providers/provider_scope';
 import { AppContainer } from '../../../../core/presentation/widgets/app_container';
@@ -16,7 +16,7 @@ import { colors } from '../../../../core/static/colors';
 import { h, sp, w } from '../../../../core/static/sizes';
 import { appStyles } from '../../../../core/static/styles';
 import { appLoc, setAppLoc, useAppLocalizations } from '../../../../core/util/app_localizations';
-import { tokens } from '../../../../core/util/injection';
+import { tokens } from '../../../../core/util/registry_tokens';
 import { typeMobile } from '../../../../core/util/responsive';
 import { sessionHelper } from '../../../../core/util/session_helper';
 import { changeLanguage, followLanguageFetch } from '../home_controller';
@@ -44,6 +44,8 @@ export function HomePage() {
     () => ({ show: () => setOverlayShown(true), hide: () => setOverlayShown(false) }),
     [],
   );
+  // The Latin-script languages load the Japanese font too: the title style names it, and
+  // its Latin glyphs are the title's look in every language.
   const family = useScriptFont(language.scriptFont() ?? 'NotoSansJP');
 
   useEffect(() => {

@@ -12,7 +12,7 @@ import { colors } from '../../../../core/static/colors';
 import { h, w } from '../../../../core/static/sizes';
 import { appStyles } from '../../../../core/static/styles';
 import { appLoc } from '../../../../core/util/app_localizations';
-import { tokens } from '../../../../core/util/injection';
+import { tokens } from '../../../../core/util/registry_tokens';
 import { typeMobile } from '../../../../core/util/responsive';
 import { sessionHelper } from '../../../../core/util/session_helper';
 import { DimensionBar } from '../widgets/dimension_bar';

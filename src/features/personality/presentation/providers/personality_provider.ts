@@ -3,11 +3,13 @@ import { bannerImages, femaleImages, guyImages } from '../../../../core/static/p
 import { Backoff } from '../../../../core/util/backoff';
 import { ChangeNotifier } from '../../../../core/util/change_notifier';
 import { ScrollController } from '../../../../core/util/scroll_controller';
+import type { TextLookup } from '../../../landing/domain/text_lookup';
 import type { PersonalityDataModel } from '../../data/models/personality_data_model';
 import type { PersonalityResponseDataModel } from '../../data/models/personality_response_data_model';
 import type { Personality } from '../../domain/entities/personality';
 import type { PersonalityType } from '../../domain/entities/personality_type';
 import { buildPersonalityRequest } from '../../domain/personality_request';
+import { PersonalityTypeService } from '../../domain/personality_type_service';
 import type { GetPersonality } from '../../domain/usecases/get_personality';
 import {
   PersonalityFailure,
@@ -85,6 +87,16 @@ export class PersonalityProvider extends ChangeNotifier {
   setGodPage(value: number): void {
     this.godPage = value;
     this.notifyListeners();
+  }
+
+  /**
+   * After a restart the result lives only in the session: rebuilds the dimension records
+   * from the stored percentages when they are missing.
+   */
+  restorePersonaTypeModel(language: TextLookup, dimensions: readonly (number | string)[]): void {
+    if (this.personaTypeModel) return;
+    const service = PersonalityTypeService.fromDimensionList(language, dimensions);
+    this.setPersonaTypeModel(service.listPersonalityType);
   }
 
   updatePersonaModel(index: number, personality: Personality): void {

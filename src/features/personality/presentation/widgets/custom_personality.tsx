@@ -8,7 +8,7 @@ import { answerScaleImages } from '../../../../core/static/answer_scale_images';
 import { colors } from '../../../../core/static/colors';
 import { h } from '../../../../core/static/sizes';
 import { appStyles } from '../../../../core/static/styles';
-import { tokens } from '../../../../core/util/injection';
+import { tokens } from '../../../../core/util/registry_tokens';
 import type { Personality } from '../../domain/entities/personality';
 import { answerQuestion } from '../answer_question';
 

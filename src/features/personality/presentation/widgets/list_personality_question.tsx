@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useRead } from '../../../../core/presentation/providers/provider_scope';
 import { colors } from '../../../../core/static/colors';
-import { tokens } from '../../../../core/util/injection';
+import { tokens } from '../../../../core/util/registry_tokens';
 import { ROWS_PER_PAGE } from '../answer_question';
 import { CustomPersonality } from './custom_personality';
 

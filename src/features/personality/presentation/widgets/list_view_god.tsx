@@ -4,7 +4,7 @@ import { useWatch } from '../../../../core/presentation/providers/provider_scope
 import { AppText } from '../../../../core/presentation/widgets/app_text';
 import { colors } from '../../../../core/static/colors';
 import { appStyles } from '../../../../core/static/styles';
-import { tokens } from '../../../../core/util/injection';
+import { tokens } from '../../../../core/util/registry_tokens';
 import { typeMobile } from '../../../../core/util/responsive';
 import { DimensionBar } from './dimension_bar';
 

@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { useWatch } from '../../../../core/presentation/providers/provider_scope';
 import { assetImage } from '../../../../core/static/asset_images';
-import { tokens } from '../../../../core/util/injection';
+import { tokens } from '../../../../core/util/registry_tokens';
 import { SpeechButton } from '../../../result_questation/presentation/widgets/speech_button';
 
 export interface PersonaImageProps {

@@ -105,6 +105,23 @@ describe('ResultQuestationProvider.sendHoroscope', () => {
     },
   );
 
+  it('marks the next request loading, and says so, before it sends anything', async () => {
+    const { provider, sent } = setUp();
+    await collect(provider.sendHoroscope());
+    expect(provider.isLoading).toBe(false);
+    const listener = jest.fn();
+    provider.addListener(listener);
+
+    const states = provider.sendHoroscope();
+    const first = await states.next();
+    expect(first.value?.kind).toBe('loading');
+    expect(provider.isLoading).toBe(true);
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(sent).toHaveLength(1);
+    await collect(states);
+    expect(sent).toHaveLength(2);
+  });
+
   it('sends empty name and category, and English, when nothing is stored', async () => {
     const { provider, sent } = setUp({ stored: {} });
     await collect(provider.sendHoroscope());

@@ -2,7 +2,6 @@ import type { PreferenceStore } from '../../../../core/platform/preference_store
 import type { RewardedAd, RewardedAdsAdapter } from '../../../../core/platform/rewarded_ads_types';
 import { FormProvider } from '../../../../core/presentation/providers/form_provider';
 import { promotionalText } from '../../../../core/util/ads_helper';
-import { FocusNode } from '../../../../core/util/focus_node';
 import { SessionHelper } from '../../../../core/util/session_helper';
 import type { HoroscopeEntities } from '../../domain/entities/horoscope_entities';
 import { buildReadingBody, type RequestData } from '../../domain/reading_request';
@@ -29,7 +28,6 @@ export class ResultQuestationProvider extends FormProvider {
   adLoadAttempts = 0;
   pattern = 1;
   textCounter = 0;
-  readonly answerFocusNode = new FocusNode();
 
   constructor(
     readonly horoscope: Horoscope,
@@ -79,6 +77,11 @@ export class ResultQuestationProvider extends FormProvider {
     this.textCounter = 0;
   }
 
+  /**
+   * Lets ads be tried again and forgets the reading. Two notifications on purpose:
+   * listeners see the ad flag cleared first, then the forgotten reading (resetResult
+   * itself stays silent).
+   */
   resetAll(): void {
     this.failedAds = false;
     this.notifyListeners();

@@ -3,9 +3,15 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { speechEngine } from '../../../../core/platform/speech';
 import { ToastHost } from '../../../../core/presentation/widgets/custom_toast';
-import { PHONE, setScreen, TABLET } from '../../../../test_support/render_with_state';
+import { updateScreenMetrics } from '../../../../core/util/responsive';
+import { PHONE, TABLET } from '../../../../test_support/render_with_state';
 import { NO_VOICE_MESSAGE, SpeechButton } from './speech_button';
 
+// Shown on two devices in one file: the device class follows the screen here.
+jest.mock('../../../../core/util/responsive', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory requires lazily
+  require('../../../../test_support/device_class_mock').deviceClassFollowingTheScreen(),
+);
 jest.mock('../../../../core/platform/speech', () => ({
   speechEngine: {
     voices: jest.fn(),
@@ -51,7 +57,7 @@ describe('SpeechButton', () => {
     jest.clearAllMocks();
     engine.voices.mockResolvedValue(VOICES);
     engine.resume.mockReturnValue(false);
-    setScreen(PHONE);
+    updateScreenMetrics(PHONE);
   });
 
   it.each([
@@ -151,7 +157,7 @@ describe('SpeechButton', () => {
     ['a phone', PHONE, 30],
     ['a tablet', TABLET, 40],
   ])('on %s shows pictures %i wide', async (_, metrics, size) => {
-    setScreen(metrics);
+    updateScreenMetrics(metrics);
     await showRow();
     const image = within(screen.getByTestId('speech-stop')).UNSAFE_getByType(Image);
     expect(StyleSheet.flatten(image.props.style)).toMatchObject({ width: size, height: size });

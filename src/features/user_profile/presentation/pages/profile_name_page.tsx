@@ -14,7 +14,7 @@ import { h, w } from '../../../../core/static/sizes';
 import { appStyles } from '../../../../core/static/styles';
 import { appLoc } from '../../../../core/util/app_localizations';
 import { FormKey } from '../../../../core/util/form_key';
-import { tokens } from '../../../../core/util/injection';
+import { tokens } from '../../../../core/util/registry_tokens';
 import { typeMobile } from '../../../../core/util/responsive';
 import { ValidationHelper } from '../../../../core/util/validation_helper';
 import { PersonalityService } from '../../../personality/domain/personality_service';

@@ -1,0 +1,5 @@
+/** Application package information. */
+export interface AppInfoService {
+  /** The installed package's version text, when the platform knows one. */
+  appVersion(): Promise<string | null>;
+}
