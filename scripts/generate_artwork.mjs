@@ -1,4 +1,4 @@
-// Draws the app's original artwork as SVG and writes the PNG files under assets/icons.
+// Draws the app's original artwork as SVG and writes the pictures under assets/icons.
 // Run: node scripts/generate_artwork.mjs
 import { BANNERS } from './artwork/banners.mjs';
 import { ACTION_ICONS, SPEAKER_ICONS } from './artwork/controls.mjs';
