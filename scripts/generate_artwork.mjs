@@ -1,31 +1,12 @@
-// Draws the app's original artwork as SVG and writes the PNG files under assets/icons.
+// Draws the app's original artwork as SVG and writes the pictures under assets/icons.
 // Run: node scripts/generate_artwork.mjs
-import { Buffer } from 'node:buffer';
-import { mkdir } from 'node:fs/promises';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-
-import sharp from 'sharp';
-
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const NAVY = '#293D6B';
-const GOLD = '#F4C25B';
-
-async function write(path, svg, width, height = width) {
-  const file = join(root, 'assets/icons', path);
-  await mkdir(dirname(file), { recursive: true });
-  await sharp(Buffer.from(svg)).resize(width, height).png({ compressionLevel: 9 }).toFile(file);
-}
-
-function svg(width, height, body) {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
-}
-
-// A four-pointed star, the mark of the app.
-function star(cx, cy, r, fill) {
-  const i = r * 0.28;
-  return `<path d="M${cx} ${cy - r} L${cx + i} ${cy - i} L${cx + r} ${cy} L${cx + i} ${cy + i} L${cx} ${cy + r} L${cx - i} ${cy + i} L${cx - r} ${cy} L${cx - i} ${cy - i} Z" fill="${fill}"/>`;
-}
+import { BANNERS } from './artwork/banners.mjs';
+import { ACTION_ICONS, SPEAKER_ICONS } from './artwork/controls.mjs';
+import { DIMENSIONS } from './artwork/dimensions.mjs';
+import { GOLD, heart, INK, NAVY, radialLines, star, svg } from './artwork/draw.mjs';
+import { figure } from './artwork/figures.mjs';
+import { writeJpeg, writePng } from './artwork/output.mjs';
+import { PERSONALITY_TYPES } from './artwork/types.mjs';
 
 function logo() {
   const ring = `<circle cx="256" cy="200" r="120" fill="none" stroke="${GOLD}" stroke-width="10"/>
@@ -65,8 +46,6 @@ function scaleButton({ color, size }, chosen) {
   );
 }
 
-const INK = '#202123';
-
 // Three rounded bars; tinted by the app bar, so only the shape matters.
 function menuIcon() {
   const bar = (y) => `<rect x="14" y="${y}" width="68" height="10" rx="5" fill="${INK}"/>`;
@@ -80,21 +59,12 @@ function categoryIcon(body) {
 }
 
 // `count` navy strokes around the centre, from radius `inner` to `outer`.
-function radialLines(count, inner, outer, width) {
-  return Array.from({ length: count }, (_, k) => {
-    const a = (k * 2 * Math.PI) / count;
-    const [x1, y1, x2, y2] = [
-      100 + inner * Math.cos(a),
-      100 + inner * Math.sin(a),
-      100 + outer * Math.cos(a),
-      100 + outer * Math.sin(a),
-    ].map((value) => value.toFixed(1));
-    return `<line x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}" stroke="${NAVY}" stroke-width="${width}" stroke-linecap="round"/>`;
-  }).join('');
+function navyLines(count, inner, outer, width) {
+  return radialLines({ cx: 100, cy: 100, count, inner, outer, width, color: NAVY });
 }
 
 function zodiacWheel() {
-  const spokes = radialLines(12, 44, 78, 6);
+  const spokes = navyLines(12, 44, 78, 6);
   return categoryIcon(
     `<circle cx="100" cy="100" r="86" fill="none" stroke="${NAVY}" stroke-width="10"/>
      <circle cx="100" cy="100" r="38" fill="none" stroke="${NAVY}" stroke-width="8"/>${spokes}${star(100, 100, 22, GOLD)}`,
@@ -102,7 +72,7 @@ function zodiacWheel() {
 }
 
 function sun() {
-  const rays = radialLines(8, 58, 88, 12);
+  const rays = navyLines(8, 58, 88, 12);
   return categoryIcon(`<circle cx="100" cy="100" r="44" fill="${NAVY}"/>${rays}`);
 }
 
@@ -134,10 +104,6 @@ function leaf() {
      <path d="M40 164 L24 182" stroke="${NAVY}" stroke-width="10" stroke-linecap="round"/>
      ${star(160, 160, 16, GOLD)}`,
   );
-}
-
-function heart(x, y, s, fill) {
-  return `<path transform="translate(${x} ${y}) scale(${s})" d="M0 -18 C-10 -40 -46 -34 -46 -6 C-46 18 -18 34 0 50 C18 34 46 18 46 -6 C46 -34 10 -40 0 -18 Z" fill="${fill}"/>`;
 }
 
 function twoHearts() {
@@ -176,15 +142,28 @@ const CATEGORY_ICONS = [
 ];
 
 async function main() {
-  await write('korvell-logo.png', logo(), 512, 460);
+  await writePng('korvell-logo.png', logo(), 512, 460);
   for (const item of SCALE) {
-    await write(`select-button/${item.name}.png`, scaleButton(item, false), 160);
-    await write(`select-button/${item.name}-choice.png`, scaleButton(item, true), 160);
+    await writePng(`select-button/${item.name}.png`, scaleButton(item, false), 160);
+    await writePng(`select-button/${item.name}-choice.png`, scaleButton(item, true), 160);
   }
-  await write('menu.png', menuIcon(), 96);
+  await writePng('menu.png', menuIcon(), 96);
   for (const [index, draw] of CATEGORY_ICONS.entries()) {
     const number = String(index + 1).padStart(2, '0');
-    await write(`category-icon/${number}-category-icon.png`, draw(), 160);
+    await writePng(`category-icon/${number}-category-icon.png`, draw(), 160);
+  }
+  for (const [name, picture] of SPEAKER_ICONS) await writePng(`speaker/${name}.png`, picture, 120);
+  for (const [name, picture] of ACTION_ICONS) await writePng(`${name}.png`, picture, 96);
+  for (const [name, picture] of DIMENSIONS) {
+    await writePng(`god/${name}.png`, picture, 800, 600, { palette: true });
+  }
+  for (const [index, type] of PERSONALITY_TYPES.entries()) {
+    const flat = { palette: true };
+    await writePng(`guy/${type.stem}.png`, figure(type, 'male'), 800, 600, flat);
+    await writePng(`female/${type.stem}-female.png`, figure(type, 'female'), 800, 600, flat);
+    for (const [k, banner] of BANNERS.entries()) {
+      await writeJpeg(`banner/${type.stem}-0${k + 1}.jpg`, banner(type, index), 1200, 600);
+    }
   }
 }
 

@@ -1,4 +1,6 @@
+import { godImages } from '../../features/personality/domain/personality_type_service';
 import { assetImage } from './asset_images';
+import { bannerImages, femaleImages, guyImages } from './personality_types';
 
 describe('assetImage', () => {
   it('finds a packaged picture by its path', () => {
@@ -11,4 +13,14 @@ describe('assetImage', () => {
       expect(() => assetImage(path)).toThrow(path);
     },
   );
+
+  it.each([
+    ['male figures', guyImages],
+    ['female figures', femaleImages],
+    ['first banners', [...bannerImages.map.keys()]],
+    ['second banners', [...bannerImages.map.values()]],
+    ['dimension pictures', godImages],
+  ])('packages every one of the %s', (_, paths) => {
+    for (const path of paths) expect(() => assetImage(path)).not.toThrow();
+  });
 });
