@@ -1,4 +1,3 @@
-import { godImages } from '../../features/personality/domain/personality_type_service';
 import { assetImage } from './asset_images';
 import { bannerImages, femaleImages, guyImages } from './personality_types';
 
@@ -19,7 +18,6 @@ describe('assetImage', () => {
     ['female figures', femaleImages],
     ['first banners', [...bannerImages.map.keys()]],
     ['second banners', [...bannerImages.map.values()]],
-    ['dimension pictures', godImages],
   ])('packages every one of the %s', (_, paths) => {
     for (const path of paths) expect(() => assetImage(path)).not.toThrow();
   });

@@ -1,7 +1,12 @@
+import { assetImage } from '../../../core/static/asset_images';
 import { EnumValues } from '../../../core/util/enum_values';
-import { PersonalityTypeService } from './personality_type_service';
+import { godImages, PersonalityTypeService } from './personality_type_service';
 
 describe('PersonalityTypeService', () => {
+  it('packages the picture of every dimension', () => {
+    for (const path of godImages) expect(() => assetImage(path)).not.toThrow();
+  });
+
   it('reads the values kept as decimal texts in the session', () => {
     const godList = ['51', '49', '26', '74', '89', '11', '39', '61'];
     const left = new EnumValues(

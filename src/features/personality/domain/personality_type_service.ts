@@ -4,7 +4,7 @@ import { EnumValues } from '../../../core/util/enum_values';
 import type { TextLookup } from '../../landing/domain/text_lookup';
 import { PersonalityType } from './entities/personality_type';
 
-const godImages: readonly string[] = dimensions.map(
+export const godImages: readonly string[] = dimensions.map(
   (dimension) => `assets/icons/god/${dimension.picture}.png`,
 );
 
