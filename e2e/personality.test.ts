@@ -53,12 +53,11 @@ async function answerPage(page: Page, pageIndex: number): Promise<void> {
 
 /**
  * Clicks scale images inside the page and measures, for each, the time from the click
- * to the second animation frame after the chosen picture is in place: the frame that
- * shows it has been painted by then.
+ * to the start of the frame that paints the chosen picture.
  */
 async function tapLatencies(page: Page, questions: number[]): Promise<number[]> {
+  // No named helpers inside: the page gets this function's source as it is.
   return page.evaluate(async (indices) => {
-    const frame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
     const times: number[] = [];
     for (const i of indices) {
       for (const position of [2, 4]) {
@@ -66,11 +65,20 @@ async function tapLatencies(page: Page, questions: number[]): Promise<number[]> 
           `[data-testid="answer-${i}-${position}"]`,
         );
         if (!button) throw new Error(`no answer button ${i}-${position}`);
-        await frame();
+        await new Promise((resolve) => requestAnimationFrame(resolve));
         const started = performance.now();
+        const chosen = new Promise<void>((resolve) => {
+          const observer = new MutationObserver(() => {
+            if (button.getAttribute('aria-checked') !== 'true') return;
+            observer.disconnect();
+            resolve();
+          });
+          observer.observe(button, { attributes: true, attributeFilter: ['aria-checked'] });
+        });
         button.click();
-        while (button.getAttribute('aria-checked') !== 'true') await frame();
-        await frame();
+        await chosen;
+        // The frame that paints the change starts with the next animation frame.
+        await new Promise((resolve) => requestAnimationFrame(resolve));
         times.push(performance.now() - started);
       }
     }

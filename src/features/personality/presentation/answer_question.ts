@@ -3,6 +3,7 @@ import { answerScale, type AnswerLetter } from '@zentrio/catalogue';
 import type { PersonalityProvider } from './providers/personality_provider';
 
 export const ROWS_PER_PAGE = 6;
+export const PAGE_COUNT = 10;
 const SCROLL_TO_NEXT_MS = 500;
 
 /** The answer letter of a scale position: "a" for 0 up to "g" for 6. */

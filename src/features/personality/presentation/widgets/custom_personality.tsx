@@ -1,7 +1,7 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { useWatch } from '../../../../core/presentation/providers/provider_scope';
+import { useRead, useWatch } from '../../../../core/presentation/providers/provider_scope';
 import { AppText } from '../../../../core/presentation/widgets/app_text';
 import { ShrinkText } from '../../../../core/presentation/widgets/shrink_text';
 import { answerScaleImages } from '../../../../core/static/answer_scale_images';
@@ -18,17 +18,26 @@ export interface CustomPersonalityProps {
   /** Position of the row on the page, 0 to 5. */
   row: number;
   personality: Personality;
+  /** The row the user is expected to answer next. */
+  active: boolean;
 }
 
-/** One statement with its seven-point scale. */
-export function CustomPersonality({ index, row, personality: entry }: CustomPersonalityProps) {
-  const personality = useWatch(tokens.PersonalityProvider);
+/**
+ * One statement with its seven-point scale. Rows are rebuilt only when their own
+ * statement, their highlight or the language changes, so a tap redraws one row.
+ */
+export const CustomPersonality = memo(function CustomPersonality({
+  index,
+  row,
+  personality: entry,
+  active,
+}: CustomPersonalityProps) {
+  const personality = useRead(tokens.PersonalityProvider);
   const language = useWatch(tokens.LanguageProvider);
   // The shared pictures, plain to chosen in scale order; made once per row.
   const [pairs] = useState(answerScaleImages);
   const agree = language.languageValidate('agree').toUpperCase();
   const disagree = language.languageValidate('disagree').toUpperCase();
-  const active = row === personality.listActive;
   const number = index + 1;
 
   const positionName = (k: number) => {
@@ -54,7 +63,9 @@ export function CustomPersonality({ index, row, personality: entry }: CustomPers
               onPress={() => answerQuestion(personality, index, row, k)}
               accessibilityRole="radio"
               accessibilityLabel={positionName(k)}
-              accessibilityState={{ selected, checked: selected }}
+              // The aria form reaches both the browser and the phones' accessibility state.
+              aria-checked={selected}
+              aria-selected={selected}
               testID={`answer-${index}-${k}`}
             >
               <Image source={selected ? chosen : plain} style={styles.image} resizeMode="contain" />
@@ -68,7 +79,7 @@ export function CustomPersonality({ index, row, personality: entry }: CustomPers
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 16, paddingTop: 12, justifyContent: 'center' },
