@@ -2,6 +2,7 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import type { RewardedAdsAdapter } from '../core/platform/rewarded_ads_types';
 import { DrawerProvider } from '../core/presentation/providers/drawer_provider';
 import { FormProvider } from '../core/presentation/providers/form_provider';
 import { LoadingProvider } from '../core/presentation/providers/loading_provider';
@@ -17,6 +18,9 @@ import type { GetLanguage } from '../features/landing/domain/usecases/get_langua
 import { LanguageProvider } from '../features/landing/presentation/providers/language_provider';
 import type { GetPersonality } from '../features/personality/domain/usecases/get_personality';
 import { PersonalityProvider } from '../features/personality/presentation/providers/personality_provider';
+import type { Horoscope } from '../features/result_questation/domain/usecases/horoscope';
+import { ResultQuestationProvider } from '../features/result_questation/presentation/providers/result_questation_provider';
+import { memoryPreferenceStore } from './test_session';
 
 // The device class is fixed at its first use: a test file measures its screen first.
 export const PHONE: ScreenMetrics = { width: 390, height: 844, pixelRatio: 3 };
@@ -65,6 +69,16 @@ export interface SharedState {
   loading?: LoadingProvider;
   form?: FormProvider;
   drawer?: DrawerProvider;
+  reading?: ResultQuestationProvider;
+}
+
+/** A reading state that never reaches a server or an ad. */
+export function readingState(): ResultQuestationProvider {
+  return new ResultQuestationProvider(
+    {} as Horoscope,
+    memoryPreferenceStore(),
+    {} as RewardedAdsAdapter,
+  );
 }
 
 /** Renders `ui` below the shared state objects (fresh ones unless given) and a safe area. */
@@ -75,6 +89,7 @@ export function renderWithState(ui: ReactElement, state: SharedState = {}) {
     [tokens.LoadingProvider, state.loading ?? new LoadingProvider()],
     [tokens.FormProvider, state.form ?? new FormProvider()],
     [tokens.DrawerProvider, state.drawer ?? new DrawerProvider()],
+    [tokens.ResultQuestationProvider, state.reading ?? readingState()],
   ]);
   const provided = [...instances.keys()] as Token<ChangeNotifier>[];
   const create = <T extends ChangeNotifier>(token: Token<T>): T => instances.get(token) as T;

@@ -36,7 +36,6 @@ export function PersonalityTypePage() {
     void (async () => {
       for await (const state of personality.getPersonalityData(name)) {
         if (state.kind === 'failure') setRetrying(true);
-        if (state.kind === 'success') setRetrying(false);
         await applyPersonalityState(state, { personality, loading, language, name });
       }
     })();
