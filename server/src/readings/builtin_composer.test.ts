@@ -102,6 +102,8 @@ const themeAnswers: Readonly<Record<string, readonly [string, string]>> = {
   ja_jp: ['彼氏との結婚を考えています', '借金を早く返したい'],
   ko_kr: ['남자친구와 결혼하고 싶어요', '대출을 빨리 갚고 싶어요'],
   zh_cn: ['我想和男朋友结婚', '想早点还清贷款'],
+  es_es: ['quiero casarme con mi novio', 'un préstamo para mi panadería'],
+  fr_fr: ['je veux épouser mon copain', 'un prêt pour ma boulangerie'],
 };
 
 test('two questions on different themes give different topic paragraphs', () => {
