@@ -104,6 +104,11 @@ const themeAnswers: Readonly<Record<string, readonly [string, string]>> = {
   zh_cn: ['我想和男朋友结婚', '想早点还清贷款'],
   es_es: ['quiero casarme con mi novio', 'un préstamo para mi panadería'],
   fr_fr: ['je veux épouser mon copain', 'un prêt pour ma boulangerie'],
+  it_it: ['voglio sposare il mio ragazzo', 'un prestito per la mia panetteria'],
+  pt_pt: ['quero casar com o meu namorado', 'um empréstimo para a minha padaria'],
+  nl_nl: ['ik wil trouwen met mijn vriendje', 'een lening voor mijn bakkerij'],
+  sv_se: ['jag vill gifta mig med min pojkvän', 'ett lån till mitt bageri'],
+  da_da: ['jeg vil giftes med min kæreste', 'et lån til mit bageri'],
 };
 
 test('two questions on different themes give different topic paragraphs', () => {

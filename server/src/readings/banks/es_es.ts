@@ -507,6 +507,6 @@ export const es_es: PhraseBank = {
   colours: ['azul intenso', 'ámbar', 'plata', 'verde esmeralda', 'rosa', 'violeta'],
   lucky: [
     'Detalles de la suerte para hoy: el color {colour} y el número {number}. Deja que te recuerden que las buenas oportunidades merecen una puerta abierta.',
-    'Tus amuletos de hoy son el {colour} y el número {number}; si alguno se cruza en tu camino, tómalo como un guiño de las estrellas.',
+    'Tus amuletos de hoy son el color {colour} y el número {number}; si alguno se cruza en tu camino, tómalo como un guiño de las estrellas.',
   ],
 };

@@ -506,6 +506,6 @@ export const fr_fr: PhraseBank = {
   colours: ['bleu profond', 'ambre', 'argent', 'vert émeraude', 'rose', 'violet'],
   lucky: [
     'Les détails chanceux du jour\u00a0: la couleur {colour} et le nombre {number}. Qu’ils vous rappellent de laisser la porte ouverte aux belles occasions.',
-    'Vos porte-bonheur du jour sont le {colour} et le nombre {number}\u00a0; si l’un d’eux croise votre chemin, voyez-y un clin d’œil des étoiles.',
+    'Vos porte-bonheur du jour sont la couleur {colour} et le nombre {number}\u00a0; si l’un d’eux croise votre chemin, voyez-y un clin d’œil des étoiles.',
   ],
 };

@@ -1,17 +1,27 @@
+import { da_da } from './da_da.js';
 import { en_us } from './en_us.js';
 import { es_es } from './es_es.js';
 import { fr_fr } from './fr_fr.js';
+import { it_it } from './it_it.js';
 import { ja_jp } from './ja_jp.js';
 import { ko_kr } from './ko_kr.js';
-import type { PhraseBank } from './phrase_bank.js';
+import { nl_nl } from './nl_nl.js';
+import { pt_pt } from './pt_pt.js';
+import { sv_se } from './sv_se.js';
 import { zh_cn } from './zh_cn.js';
+import type { PhraseBank } from './phrase_bank.js';
 
 /** Phrase banks by language code, one for every interface language. */
 export const phraseBanks: Readonly<Record<string, PhraseBank>> = {
   zh_cn,
+  da_da,
+  nl_nl,
   en_us,
   fr_fr,
+  it_it,
   ja_jp,
   ko_kr,
+  pt_pt,
   es_es,
+  sv_se,
 };
