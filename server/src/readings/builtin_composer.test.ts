@@ -109,6 +109,10 @@ const themeAnswers: Readonly<Record<string, readonly [string, string]>> = {
   nl_nl: ['ik wil trouwen met mijn vriendje', 'een lening voor mijn bakkerij'],
   sv_se: ['jag vill gifta mig med min pojkvän', 'ett lån till mitt bageri'],
   da_da: ['jeg vil giftes med min kæreste', 'et lån til mit bageri'],
+  in_id: ['aku ingin menikah dengan pacarku', 'pinjaman untuk toko roti saya'],
+  ro_ro: ['vreau să mă căsătoresc cu iubitul meu', 'un împrumut pentru brutăria mea'],
+  fi_fi: ['haluan mennä naimisiin poikaystäväni kanssa', 'laina leipomolleni'],
+  hu_hu: ['feleségül akarok menni a párom', 'hitel a pékségemnek'],
 };
 
 test('two questions on different themes give different topic paragraphs', () => {
