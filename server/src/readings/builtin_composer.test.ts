@@ -67,7 +67,8 @@ test('every flow in every language gives a whole reading from the request', () =
       const reading = composeReading(body);
       const where = `${code} ${flow}`;
       assert.ok(paragraphs(reading).length >= 4, where);
-      assert.ok(reading.includes('Ilona'), `${where}: no name`);
+      const addressed = phraseBanks[code]!.vocative?.('Ilona') ?? 'Ilona';
+      assert.ok(reading.includes(addressed), `${where}: not addressed as ${addressed}`);
       assert.ok(reading.includes(body.personality!), `${where}: no type`);
       assert.doesNotMatch(reading, /[{}[\]]/, `${where}: a placeholder or particle left`);
       assert.doesNotMatch(reading, QUOTED_PLACEHOLDER, `${where}: the app's placeholder quoted`);
@@ -113,6 +114,9 @@ const themeAnswers: Readonly<Record<string, readonly [string, string]>> = {
   ro_ro: ['vreau să mă căsătoresc cu iubitul meu', 'un împrumut pentru brutăria mea'],
   fi_fi: ['haluan mennä naimisiin poikaystäväni kanssa', 'laina leipomolleni'],
   hu_hu: ['feleségül akarok menni a párom', 'hitel a pékségemnek'],
+  pl_pl: ['chcę wziąć ślub z moim chłopakiem', 'kredyt na moją piekarnię'],
+  cs_cz: ['chci si vzít svého přítele', 'půjčka na moji pekárnu'],
+  sk_sk: ['chcem si vziať svojho priateľa', 'pôžička na moju pekáreň'],
 };
 
 test('two questions on different themes give different topic paragraphs', () => {
@@ -190,6 +194,25 @@ test('a Korean particle after a quoted word follows its last syllable', () => {
   }
 });
 
+test('Polish and Czech readings address the user in the vocative', () => {
+  for (const [code, name, vocative] of [
+    ['pl_pl', 'Anna', 'Anno'],
+    ['pl_pl', 'Piotr', 'Piotrze'],
+    ['cs_cz', 'Jana', 'Jano'],
+    ['cs_cz', 'Petr', 'Petře'],
+  ] as const) {
+    for (const body of Object.values(appBodies(code))) {
+      const reading = composeReading({ ...body, name });
+      assert.ok(reading.includes(vocative), `${code} ${name}`);
+      assert.doesNotMatch(
+        reading,
+        new RegExp(`${name}(?!\\p{L})`, 'u'),
+        `${code}: ${name} as given`,
+      );
+    }
+  }
+});
+
 test('a quote that ends a sentence takes no second full stop', () => {
   assert.equal(fill('You asked: “{advice}”.', { advice: 'How?' }), 'You asked: “How?”');
   assert.equal(fill('You said “{answer}”.', { answer: 'yes' }), 'You said “yes”.');
@@ -204,9 +227,11 @@ test("today's reading prints no date, yet changes with the day", () => {
     composeReading({ ...appBodies(code).today, now: new Date(iso) });
   for (const code of codes) {
     const reading = today('2026-05-02T23:30:00Z', code);
-    assert.doesNotMatch(reading, /2026|\b0?2\.\s?0?5\./, code);
-    const month = new Intl.DateTimeFormat(phraseBanks[code]!.locale, { month: 'long' });
-    assert.ok(!reading.includes(month.format(NOW)), `${code}: names the month`);
+    assert.doesNotMatch(reading, /2026/, code);
+    for (const dateStyle of ['long', 'medium', 'short'] as const) {
+      const date = new Intl.DateTimeFormat(phraseBanks[code]!.locale, { dateStyle }).format(NOW);
+      assert.ok(!reading.includes(date), `${code}: prints ${date}`);
+    }
   }
   assert.equal(today('2026-05-02T00:00:01Z'), today('2026-05-02T23:59:59Z'));
   assert.notEqual(today('2026-05-02T12:00:00Z'), today('2026-05-03T12:00:00Z'));
