@@ -1,8 +1,17 @@
 import { buildServer } from './app.js';
+import { ModelReadingComposer } from './readings/model/model_composer.js';
 import { readSettings } from './settings.js';
 
 const settings = readSettings();
-const app = buildServer({ logger: { level: settings.logLevel } });
+// Only the kind of failure is logged: request texts and answers stay out of the logs.
+const composer =
+  settings.readingModel &&
+  new ModelReadingComposer(settings.readingModel, (reason) =>
+    app.log.warn({ reason }, 'reading model failed; the built-in reading was sent'),
+  );
+const app = buildServer({ logger: { level: settings.logLevel }, composer });
+if (settings.readingModel)
+  app.log.info({ model: settings.readingModel.model }, 'readings come from the language model');
 
 let closing = false;
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {

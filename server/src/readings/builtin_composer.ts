@@ -1,10 +1,9 @@
-import { languageByCode, languageByName } from '../content/languages.js';
 import { phraseBanks } from './banks/index.js';
-import type { PhraseBank, TraitLetter } from './banks/phrase_bank.js';
+import type { PhraseBank } from './banks/phrase_bank.js';
+import { fill } from './fill.js';
 import { hashString, pick, seededRandom } from './prng.js';
 import type { ReadingComposer, ReadingRequest } from './reading_composer.js';
-
-const FALLBACK_CODE = 'en_us';
+import { readingFacts, type ReadingFacts } from './reading_facts.js';
 
 /** Writes readings from the phrase banks: varied across inputs, identical for identical inputs. */
 export class BuiltinReadingComposer implements ReadingComposer {
@@ -13,65 +12,75 @@ export class BuiltinReadingComposer implements ReadingComposer {
   }
 }
 
-export function bankCodeFor(language: string): string {
-  const code = (languageByName(language) ?? languageByCode(language))?.code;
-  return code !== undefined && code in phraseBanks ? code : FALLBACK_CODE;
-}
-
-/** Finds the four type letters in a title such as "INTJ · The Visionary". */
-export function typeLetters(personality: string): TraitLetter[] | undefined {
-  const match = /(?:^|[^A-Za-z])([EI][SN][TF][JP])(?![A-Za-z])/i.exec(personality);
-  return match ? ([...match[1]!.toUpperCase()] as TraitLetter[]) : undefined;
-}
-
 export function composeReading(request: ReadingRequest): string {
-  const code = bankCodeFor(request.language);
-  const bank = phraseBanks[code]!;
-  const voice = bank[request.kind];
+  return writeReading(readingFacts(request));
+}
+
+export function writeReading(facts: ReadingFacts): string {
+  const bank = phraseBanks[facts.code]!;
   const join = (sentences: string[]) => sentences.join(bank.joiner);
-
-  const name = clean(request.name);
-  const answer = clean(request.answer) || '…';
-  const film = clean(request.film);
-  // The film flow sends the fixed English word "film" as its category; the
-  // film itself is the topic, and reads right in every language.
-  const category =
-    (request.kind === 'entertainment' && film) || clean(request.category) || bank.anyTopic;
   const values: Record<string, string> = {
-    name: name ? fill(bank.nameForm, { name }) : bank.noName,
-    category,
-    question: clean(request.question) || category,
-    answer,
-    film: film || answer,
-    type: clean(request.personality),
+    name: addressed(bank, facts.name),
+    type: facts.type,
+    category: facts.category,
+    question: facts.question,
+    answer: facts.answer,
+    film: facts.film,
+    advice: facts.adviceText,
   };
-  const day = request.kind === 'today' ? request.now.toISOString().slice(0, 10) : '';
-  if (day) values.date = dateFormat(bank.locale).format(request.now);
-
   const random = seededRandom(
     hashString(
       JSON.stringify([
-        request.kind,
-        code,
-        name,
-        values.category,
-        values.question,
-        answer,
-        values.film,
-        values.type,
-        day,
+        facts.code,
+        facts.flow,
+        facts.name,
+        facts.category,
+        facts.question,
+        facts.answer,
+        facts.film,
+        facts.advice,
+        facts.type,
+        facts.day,
       ]),
     ),
   );
   const say = (templates: readonly string[]) => fill(pick(random, templates), values);
+  /** Two different sentences of a list, in a random order. */
+  const sayTwo = (templates: readonly string[]) => {
+    const first = Math.floor(random() * templates.length);
+    const second = (first + 1 + Math.floor(random() * (templates.length - 1))) % templates.length;
+    return [fill(templates[first]!, values), fill(templates[second]!, values)];
+  };
+
+  const voice = bank.voices[facts.flow];
+  const theme = bank.themes[facts.theme];
+  let topic: string[];
+  let advice: string | undefined;
+  if (facts.flow === 'film') {
+    topic = [
+      say(facts.answer ? bank.film.lead : bank.film.leadNoAnswer),
+      ...sayTwo(bank.film.insight),
+    ];
+    advice = say(bank.film.advice);
+  } else if (facts.advice) {
+    topic = [say(bank.adviceLead), bank.adviceItems[facts.advice]];
+    // The topic is advice already; a type's tip adds to it, a theme's would repeat it.
+    if (!facts.letters) advice = say(theme.advice);
+  } else {
+    const leads = facts.answer
+      ? bank.answerLead.filter((t) => facts.question || !t.includes('{question}'))
+      : bank.noAnswerLead.filter((t) => facts.category || !t.includes('{category}'));
+    topic = [say(leads), ...sayTwo(theme.insight)];
+    advice = say(theme.advice);
+  }
 
   const paragraphs = [
     say(voice.opening),
-    join(personalitySentences(bank, values.type!, random, say)),
-    say(voice.topic),
+    join(typeSentences(bank, facts, random, say)),
+    join(topic),
+    join([...(advice ? [advice] : []), ...typeTip(bank, facts, random), say(voice.closing)]),
   ];
-  paragraphs.push(join([say(voice.advice), say(voice.closing)]));
-  if (request.kind === 'today') {
+  if (facts.day) {
     values.colour = pick(random, bank.colours);
     values.number = String(1 + Math.floor(random() * 99));
     paragraphs.push(say(bank.lucky));
@@ -79,15 +88,20 @@ export function composeReading(request: ReadingRequest): string {
   return paragraphs.join('\n\n');
 }
 
-function personalitySentences(
+function addressed(bank: PhraseBank, name: string): string {
+  if (!name) return bank.noName;
+  return fill(bank.nameForm, { name: bank.vocative ? bank.vocative(name) : name });
+}
+
+function typeSentences(
   bank: PhraseBank,
-  type: string,
+  facts: ReadingFacts,
   random: () => number,
   say: (templates: readonly string[]) => string,
 ): string[] {
-  if (!type) return [say(bank.noType), say(bank.bridge)];
+  if (!facts.type) return [say(bank.noType)];
   const sentences = [say(bank.typeIntro)];
-  const letters = typeLetters(type);
+  const letters = facts.letters;
   if (letters) {
     // Two of the four letters, in type order.
     const skipped = new Set<number>();
@@ -96,26 +110,11 @@ function personalitySentences(
       if (!skipped.has(i)) sentences.push(say(bank.traits[letter]));
     });
   }
-  sentences.push(say(bank.bridge));
   return sentences;
 }
 
-/** Replaces {placeholders} in one pass, so inserted text is never expanded again. */
-export function fill(template: string, values: Readonly<Record<string, string>>): string {
-  return template.replace(/\{(\w+)\}/g, (whole, key: string) => values[key] ?? whole);
-}
-
-// Control characters and runs of white space from the request would break the layout.
-const clean = (text: string | undefined): string =>
-  // eslint-disable-next-line no-control-regex
-  (text ?? '').replace(/[\u0000-\u001f\u007f-\u009f\s]+/g, ' ').trim();
-
-const dateFormats = new Map<string, Intl.DateTimeFormat>();
-function dateFormat(locale: string): Intl.DateTimeFormat {
-  let format = dateFormats.get(locale);
-  if (!format) {
-    format = new Intl.DateTimeFormat(locale, { dateStyle: 'long', timeZone: 'UTC' });
-    dateFormats.set(locale, format);
-  }
-  return format;
+/** One piece of advice from one letter of the type. */
+function typeTip(bank: PhraseBank, facts: ReadingFacts, random: () => number): string[] {
+  if (!facts.letters) return [];
+  return [pick(random, bank.tips[pick(random, facts.letters)])];
 }

@@ -83,9 +83,7 @@ test('every endpoint answers with a reading of several paragraphs built from the
     const request = bodies[kind];
     // In the film flow the category is the app's fixed word "film"; the film stands in for it.
     const members =
-      kind === 'entertainment'
-        ? ['name', 'user_answer', 'word']
-        : ['name', 'category', 'category_question', 'user_answer'];
+      kind === 'entertainment' ? ['name', 'user_answer', 'word'] : ['name', 'user_answer'];
     for (const member of members)
       assert.ok(reading.includes(request[member]!), `${kind} lacks ${member}`);
     assert.doesNotMatch(reading, /[{}]/, `${kind}: a placeholder was left unfilled`);
@@ -112,13 +110,12 @@ test("today's reading follows the clock's UTC day; the other readings ignore the
     return readingFor(kind);
   };
 
+  // The UTC day seeds the reading; no date is printed, since the user's day may differ.
   const morning = await at('2026-03-14T00:00:01Z', 'today');
-  assert.ok(morning.includes('March 14, 2026'), morning);
+  assert.doesNotMatch(morning, /March|2026/, morning);
   assert.equal(await at('2026-03-14T23:59:59Z', 'today'), morning);
   // Still the 14th in New York, already the 15th in UTC.
-  const next = await at('2026-03-14T20:30:00-05:00', 'today');
-  assert.notEqual(next, morning);
-  assert.ok(next.includes('March 15, 2026'), next);
+  assert.notEqual(await at('2026-03-14T20:30:00-05:00', 'today'), morning);
 
   for (const kind of READING_KINDS.filter((k) => k !== 'today')) {
     assert.equal(

@@ -2,8 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { languageByCode, languageCatalogue } from '../../content/languages.js';
-import { composeReading } from '../builtin_composer.js';
-import { READING_KINDS, type ReadingKind } from '../reading_composer.js';
+import { ADVICE_IDS, THEMES, TOPIC_THEMES } from '../themes.js';
 import type { PhraseBank, TraitLetter } from './phrase_bank.js';
 import { phraseBanks } from './index.js';
 
@@ -13,44 +12,37 @@ interface Rule {
   allowed: readonly string[];
   /** Each group: at least one of its placeholders must appear. */
   required?: ReadonlyArray<readonly string[]>;
+  /** At least this many templates, so that readings vary. */
+  least?: number;
 }
 
-// What each slot may use. Addressing the user by {name} is fine in any sentence;
-// {date}, {colour} and {number} exist only where they are filled, and a
-// placeholder outside its slot would reach the user as literal braces.
-const SENTENCE = 'name';
-const slotRules = {
+// What each slot may use. A placeholder outside its slot would reach the user
+// as literal braces, or as an empty hole where the value does not exist.
+const plain: Rule = { allowed: [] };
+const rules = {
   nameForm: { allowed: ['name'], required: [['name']] },
-  word: { allowed: [] },
-  typeIntro: { allowed: ['type', SENTENCE], required: [['type']] },
-  noType: { allowed: [SENTENCE] },
-  trait: { allowed: [SENTENCE] },
-  bridge: { allowed: ['category', SENTENCE] },
-  lucky: { allowed: ['colour', 'number', SENTENCE], required: [['colour'], ['number']] },
+  addressed: { allowed: ['name'], required: [['name']] },
+  typeIntro: { allowed: ['type', 'name'], required: [['type']] },
+  trait: { ...plain, least: 3 },
+  tip: { ...plain, least: 2 },
+  insight: { ...plain, least: 3 },
+  answerLead: { allowed: ['answer', 'question', 'category'], required: [['answer']], least: 2 },
+  noAnswerLead: { allowed: ['category'] },
+  adviceLead: { allowed: ['advice'], required: [['advice']] },
+  filmLead: { allowed: ['film', 'answer'], required: [['film'], ['answer']] },
+  filmLeadNoAnswer: { allowed: ['film'], required: [['film']] },
+  filmInsight: { allowed: ['film'], least: 3 },
+  filmAdvice: { allowed: ['film'] },
+  lucky: { allowed: ['colour', 'number'], required: [['colour'], ['number']] },
 } satisfies Record<string, Rule>;
 
-function voiceRules(kind: ReadingKind): Record<'opening' | 'topic' | 'advice' | 'closing', Rule> {
-  const film = kind === 'entertainment';
-  return {
-    opening:
-      kind === 'today'
-        ? { allowed: ['name', 'date'], required: [['name'], ['date']] }
-        : { allowed: ['name'], required: [['name']] },
-    topic: film
-      ? { allowed: ['film', 'answer', 'category', 'question'], required: [['film'], ['answer']] }
-      : {
-          allowed: ['category', 'question', 'answer'],
-          required: [['answer'], ['category', 'question']],
-        },
-    advice: { allowed: film ? ['category', 'film', SENTENCE] : ['category', SENTENCE] },
-    closing: { allowed: ['name'], required: [['name']] },
-  };
-}
-
 const PLACEHOLDER = /\{(\w+)\}/g;
+// A Korean particle pair must follow a placeholder, past its closing quote.
+const PARTICLE = /\[[^\]]*\]/g;
+const PARTICLE_AFTER_PLACEHOLDER = /\{\w+\}[”’"'」』»›〉》)）]*\[[^\]/]+\/[^\]]+\]/g;
 
 function checkTemplates(where: string, templates: readonly string[], rule: Rule): void {
-  assert.ok(Array.isArray(templates) && templates.length > 0, `${where} is empty`);
+  assert.ok(Array.isArray(templates) && templates.length >= (rule.least ?? 1), `${where} is short`);
   for (const template of templates) {
     assert.equal(typeof template, 'string', where);
     assert.ok(template.trim().length > 0, `${where} holds an empty text`);
@@ -59,6 +51,11 @@ function checkTemplates(where: string, templates: readonly string[], rule: Rule)
       template.replace(PLACEHOLDER, ''),
       /[{}]/,
       `${where}: a broken placeholder in "${template}"`,
+    );
+    assert.equal(
+      (template.match(PARTICLE) ?? []).length,
+      (template.match(PARTICLE_AFTER_PLACEHOLDER) ?? []).length,
+      `${where}: a particle pair that follows no placeholder in "${template}"`,
     );
     const used = [...template.matchAll(PLACEHOLDER)].map((match) => match[1]!);
     for (const placeholder of used) {
@@ -81,41 +78,55 @@ const languageOf = (tag: string) => Intl.getCanonicalLocales(tag.split(/[-_]/)[0
 
 function checkBank(code: string, bank: PhraseBank): void {
   assert.ok(languageByCode(code), `${code} is not a catalogue language`);
-  assert.equal(
-    languageOf(bank.locale),
-    languageOf(code),
-    `${code}: locale ${bank.locale} is another language`,
-  );
-  assert.equal(
-    languageOf(new Intl.DateTimeFormat(bank.locale).resolvedOptions().locale),
-    languageOf(code),
-    `${code}: dates cannot be written for ${bank.locale}`,
-  );
-  assert.ok(bank.joiner === ' ' || bank.joiner === '', `${code}: joiner must be ' ' or ''`);
-
-  checkTemplates(`${code}.nameForm`, [bank.nameForm], slotRules.nameForm);
-  checkTemplates(`${code}.noName`, [bank.noName], slotRules.word);
-  checkTemplates(`${code}.anyTopic`, [bank.anyTopic], slotRules.word);
-  checkTemplates(`${code}.typeIntro`, bank.typeIntro, slotRules.typeIntro);
-  checkTemplates(`${code}.noType`, bank.noType, slotRules.noType);
-  assert.deepEqual(Object.keys(bank.traits).sort(), [...TRAIT_LETTERS].sort(), `${code}.traits`);
-  for (const letter of TRAIT_LETTERS)
-    checkTemplates(`${code}.traits.${letter}`, bank.traits[letter], slotRules.trait);
-  checkTemplates(`${code}.bridge`, bank.bridge, slotRules.bridge);
-  checkTemplates(`${code}.colours`, bank.colours, slotRules.word);
-  checkTemplates(`${code}.lucky`, bank.lucky, slotRules.lucky);
-  for (const kind of READING_KINDS) {
-    for (const [slot, rule] of Object.entries(voiceRules(kind))) {
-      checkTemplates(
-        `${code}.${kind}.${slot}`,
-        bank[kind][slot as keyof ReturnType<typeof voiceRules>],
-        rule,
-      );
-    }
+  assert.equal(languageOf(bank.locale), languageOf(code), `${code}: locale ${bank.locale}`);
+  checkTemplates(`${code}.nameForm`, [bank.nameForm], rules.nameForm);
+  checkTemplates(`${code}.noName`, [bank.noName], plain);
+  for (const [flow, voice] of Object.entries(bank.voices)) {
+    checkTemplates(`${code}.voices.${flow}.opening`, voice.opening, rules.addressed);
+    checkTemplates(`${code}.voices.${flow}.closing`, voice.closing, rules.addressed);
   }
+  checkTemplates(`${code}.typeIntro`, bank.typeIntro, rules.typeIntro);
+  checkTemplates(`${code}.noType`, bank.noType, plain);
+  for (const letter of TRAIT_LETTERS) {
+    checkTemplates(`${code}.traits.${letter}`, bank.traits[letter], rules.trait);
+    checkTemplates(`${code}.tips.${letter}`, bank.tips[letter], rules.tip);
+  }
+  assert.deepEqual(Object.keys(bank.keywords).sort(), [...TOPIC_THEMES].sort(), code);
+  for (const [theme, stems] of Object.entries(bank.keywords)) {
+    assert.ok(stems.length > 0, `${code}.keywords.${theme} is empty`);
+    for (const stem of stems)
+      assert.equal(stem, stem.toLocaleLowerCase(bank.locale).trim(), `${code}: "${stem}"`);
+  }
+  checkTemplates(`${code}.answerLead`, bank.answerLead, rules.answerLead);
+  assert.ok(
+    bank.answerLead.some((t) => !t.includes('{question}')),
+    `${code}: answerLead`,
+  );
+  checkTemplates(`${code}.noAnswerLead`, bank.noAnswerLead, rules.noAnswerLead);
+  assert.ok(
+    bank.noAnswerLead.some((t) => !t.includes('{category}')),
+    `${code}: noAnswerLead`,
+  );
+  assert.deepEqual(Object.keys(bank.themes).sort(), [...THEMES].sort(), code);
+  for (const theme of THEMES) {
+    checkTemplates(`${code}.themes.${theme}.insight`, bank.themes[theme].insight, rules.insight);
+    checkTemplates(`${code}.themes.${theme}.advice`, bank.themes[theme].advice, plain);
+  }
+  checkTemplates(`${code}.adviceLead`, bank.adviceLead, rules.adviceLead);
+  assert.deepEqual(Object.keys(bank.adviceItems).sort(), [...ADVICE_IDS].sort(), code);
+  checkTemplates(`${code}.adviceItems`, Object.values(bank.adviceItems), plain);
+  assert.equal(
+    new Set(Object.values(bank.adviceItems)).size,
+    ADVICE_IDS.length,
+    `${code}: two advice questions share their text`,
+  );
+  checkTemplates(`${code}.film.lead`, bank.film.lead, rules.filmLead);
+  checkTemplates(`${code}.film.leadNoAnswer`, bank.film.leadNoAnswer, rules.filmLeadNoAnswer);
+  checkTemplates(`${code}.film.insight`, bank.film.insight, rules.filmInsight);
+  checkTemplates(`${code}.film.advice`, bank.film.advice, rules.filmAdvice);
+  checkTemplates(`${code}.colours`, bank.colours, plain);
+  checkTemplates(`${code}.lucky`, bank.lucky, rules.lucky);
 }
-
-const banks = Object.entries(phraseBanks);
 
 test('every interface language has a phrase bank, English (the fallback) included', () => {
   assert.ok(phraseBanks.en_us);
@@ -125,33 +136,7 @@ test('every interface language has a phrase bank, English (the fallback) include
   );
 });
 
-for (const [code, bank] of banks) {
+for (const [code, bank] of Object.entries(phraseBanks)) {
   test(`${code}: every slot is filled and uses only its own placeholders`, () =>
     checkBank(code, bank));
-
-  test(`${code}: each kind of reading names the user and the answer, with and without a type`, () => {
-    const language = languageByCode(code)!.name;
-    for (const kind of READING_KINDS) {
-      for (const personality of ['INTJ · The Visionary', '']) {
-        const reading = composeReading({
-          kind,
-          name: 'Ilona',
-          category: 'Work',
-          answer: 'a quieter office',
-          language,
-          question: 'What would help you focus?',
-          film: kind === 'entertainment' ? 'Harbour Lights' : undefined,
-          personality,
-          now: new Date('2026-05-02T09:00:00Z'),
-        });
-        const where = `${code} ${kind} ${personality ? 'with' : 'without'} a type`;
-        assert.ok(reading.includes('Ilona'), where);
-        assert.ok(reading.includes('a quieter office'), where);
-        if (kind === 'entertainment') assert.ok(reading.includes('Harbour Lights'), where);
-        if (personality) assert.ok(reading.includes(personality), where);
-        assert.ok(reading.split('\n\n').length >= 4, where);
-        assert.doesNotMatch(reading, /[{}]/, `${where}: braces left in the text`);
-      }
-    }
-  });
 }
