@@ -1,10 +1,12 @@
 import * as Font from 'expo-font';
 
+import { assetFont } from '../static/asset_files';
+
 // The script fonts are large: each is loaded the first time a screen needs it.
 const FONT_FILES = {
-  NotoSansJP: require('../../../assets/fonts/NotoSansJP-Regular.ttf'),
-  NotoSansKR: require('../../../assets/fonts/korea.ttf'),
-  NotoSansSC: require('../../../assets/fonts/china.ttf'),
+  NotoSansJP: assetFont('assets/fonts/NotoSansJP-Regular.ttf'),
+  NotoSansKR: assetFont('assets/fonts/korea.ttf'),
+  NotoSansSC: assetFont('assets/fonts/china.ttf'),
 } as const;
 
 export type FontFamily = keyof typeof FONT_FILES;
