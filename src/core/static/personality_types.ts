@@ -22,6 +22,11 @@ const TYPES = [
 
 export const personaTitleKeys: readonly string[] = TYPES.map(([titleKey]) => titleKey);
 
+/** The text-key prefix of a title key: everything up to and including its first hyphen. */
+export function titlePrefixOf(titleKey: string): string {
+  return `${titleKey.split('-')[0]}-`;
+}
+
 const stems = TYPES.map(([, stem]) => stem);
 
 export const guyImages: readonly string[] = stems.map((stem) => `assets/icons/guy/${stem}.png`);

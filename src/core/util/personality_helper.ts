@@ -4,6 +4,7 @@ import type { PersonalityProvider } from '../../features/personality/presentatio
 import { customToast } from '../presentation/widgets/custom_toast';
 import type { Navigation } from '../route/navigation';
 import { PersonalityResultArguments } from '../route/route_arguments';
+import { titlePrefixOf } from '../static/personality_types';
 import { sessionHelper } from './session_helper';
 
 /** The two-digit number of the type at position i: "01" … "09", "10" … "16". */
@@ -19,10 +20,8 @@ export function typeResultArguments(
   return new PersonalityResultArguments(i, `title${typeNumber(i)}-`, titleKeys[i]);
 }
 
-/** The text-key prefix of a title key: everything up to and including its first hyphen. */
-export function titlePrefixOf(titleKey: string): string {
-  return `${titleKey.split('-')[0]}-`;
-}
+// Kept here too: the type screens reach it with the other personality helpers.
+export { titlePrefixOf };
 
 /**
  * Opens the user's own analysis. After a restart the result lives only in the session, so
