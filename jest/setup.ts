@@ -11,3 +11,4 @@ jest.mock('@react-native-firebase/app', () => ({}));
 jest.mock('@react-native-firebase/messaging', () => ({}));
 // The drawer runs on reanimated and gesture-handler natively; tests get a plain stand-in.
 jest.mock('react-native-drawer-layout', () => require('../src/test_support/fake_drawer'));
+jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(async () => {}) }));

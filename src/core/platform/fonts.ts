@@ -1,12 +1,13 @@
 import * as Font from 'expo-font';
 
+import { assetFont } from '../static/asset_files';
 import type { FontFamily, FontService } from './fonts_types';
 
 // The script fonts are large: each is loaded the first time a screen needs it.
 const FONT_FILES: Readonly<Record<FontFamily, number>> = {
-  NotoSansJP: require('../../../assets/fonts/NotoSansJP-Regular.ttf'),
-  NotoSansKR: require('../../../assets/fonts/korea.ttf'),
-  NotoSansSC: require('../../../assets/fonts/china.ttf'),
+  NotoSansJP: assetFont('assets/fonts/NotoSansJP-Regular.ttf'),
+  NotoSansKR: assetFont('assets/fonts/korea.ttf'),
+  NotoSansSC: assetFont('assets/fonts/china.ttf'),
 };
 
 const loading = new Map<FontFamily, Promise<void>>();

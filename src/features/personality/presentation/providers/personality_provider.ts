@@ -1,11 +1,20 @@
+import { typeTitleKeys } from '@zentrio/catalogue';
+
 import { fold } from '../../../../core/error/outcome';
+import { reportFiles } from '../../../../core/platform/report_files';
+import type { ReportFiles } from '../../../../core/platform/report_files_types';
+import { pdfFontPath } from '../../../../core/static/pdf_fonts';
 import { bannerImages, femaleImages, guyImages } from '../../../../core/static/personality_types';
 import { Backoff } from '../../../../core/util/backoff';
 import { ChangeNotifier } from '../../../../core/util/change_notifier';
+import { ReportFileNames } from '../../../../core/util/report_file_name';
+import { typeMobile } from '../../../../core/util/responsive';
 import { ScrollController } from '../../../../core/util/scroll_controller';
+import { sessionHelper } from '../../../../core/util/session_helper';
 import type { TextLookup } from '../../../landing/domain/text_lookup';
 import type { PersonalityDataModel } from '../../data/models/personality_data_model';
 import type { PersonalityResponseDataModel } from '../../data/models/personality_response_data_model';
+import { personalityReportTexts } from '../../data/pdf/personality_report_texts';
 import type { Personality } from '../../domain/entities/personality';
 import type { PersonalityType } from '../../domain/entities/personality_type';
 import { buildPersonalityRequest } from '../../domain/personality_request';
@@ -40,7 +49,12 @@ export class PersonalityProvider extends ChangeNotifier {
   /** Paces resubmissions after failures: the type screen submits again on every rebuild. */
   readonly resubmitBackoff = new Backoff(1000, 30_000);
 
-  constructor(readonly getPersonality: GetPersonality) {
+  private readonly reportNames = new ReportFileNames();
+
+  constructor(
+    readonly getPersonality: GetPersonality,
+    private readonly files: ReportFiles = reportFiles,
+  ) {
     super();
   }
 
@@ -139,6 +153,52 @@ export class PersonalityProvider extends ChangeNotifier {
       (failure) => new PersonalityFailure(failure),
       (response) => new PersonalitySuccess(response),
     );
+  }
+
+  /**
+   * Writes a type's description as a PDF file and opens it. Without a type index it is the
+   * user's own type from the session; a type index without a title key takes the type's own.
+   * A missing asset or a failed write rejects, before anything is opened.
+   */
+  async createPDF(
+    languageCode: string,
+    languageProvider: TextLookup,
+    typeIndex: number | undefined,
+    personaString: string | undefined,
+    withAnalytics: boolean,
+  ): Promise<boolean> {
+    const session = sessionHelper();
+    const font = await this.files.readAsset(pdfFontPath(languageCode));
+    const index = typeIndex ?? session.personaType;
+    if (!Number.isInteger(index) || typeTitleKeys[index] === undefined) {
+      throw new RangeError(`No personality type at index ${index}`);
+    }
+    const titleKey =
+      typeIndex === undefined ? session.personaString : (personaString ?? typeTitleKeys[index]);
+    const figure = await this.files.readAsset((this.gender ? guyImages : femaleImages)[index]);
+    const [firstBanner, secondBanner] = [...bannerImages.map][index];
+    const banners = [
+      await this.files.readAsset(firstBanner),
+      await this.files.readAsset(secondBanner),
+    ] as const;
+    const dimensions = withAnalytics
+      ? (this.personaTypeModel ??
+        PersonalityTypeService.fromDimensionList(languageProvider, session.godList)
+          .listPersonalityType)
+      : undefined;
+    // Loaded on the first export only: start-up does not pay for the PDF library.
+    const { buildPersonalityReport } = await import('../../data/pdf/personality_report');
+    const bytes = await buildPersonalityReport({
+      texts: personalityReportTexts(languageProvider, titleKey),
+      font,
+      figure,
+      banners,
+      dimensions,
+      mobile: typeMobile(),
+    });
+    const report = await this.files.writeDocument(await this.reportNames.next(), bytes);
+    await this.files.open(report);
+    return true;
   }
 
   private answers(): readonly Personality[] {

@@ -1,0 +1,36 @@
+/// <reference types="pdfkit" />
+// The self-contained build runs unchanged in Metro bundles (native and web) and in Node.
+import PDFDocument from 'pdfkit/js/pdfkit.standalone';
+
+export type PdfDocument = PDFKit.PDFDocument;
+export type PdfTextOptions = PDFKit.Mixins.TextOptions;
+
+/** Lays out a document with `draw` and resolves with the finished file's bytes. */
+export function renderPdf(
+  options: PDFKit.PDFDocumentOptions,
+  draw: (doc: PdfDocument) => void,
+): Promise<Uint8Array> {
+  return new Promise((resolve, reject) => {
+    const doc = new PDFDocument(options);
+    const chunks: Uint8Array[] = [];
+    doc.on('data', (chunk: Uint8Array) => chunks.push(chunk));
+    doc.on('end', () => resolve(concat(chunks)));
+    doc.on('error', reject);
+    try {
+      draw(doc);
+      doc.end();
+    } catch (error) {
+      reject(error);
+    }
+  });
+}
+
+function concat(chunks: readonly Uint8Array[]): Uint8Array {
+  const bytes = new Uint8Array(chunks.reduce((size, chunk) => size + chunk.length, 0));
+  let offset = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, offset);
+    offset += chunk.length;
+  }
+  return bytes;
+}
