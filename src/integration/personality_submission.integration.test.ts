@@ -1,4 +1,4 @@
-import { answerScale } from '@zentrio/catalogue';
+import { answerScale, requestLimits } from '@zentrio/catalogue';
 
 import { LoadingProvider } from '../core/presentation/providers/loading_provider';
 import { Personality } from '../features/personality/domain/entities/personality';
@@ -59,6 +59,17 @@ describe('the personality test against the reference server', () => {
       expect(personality.loading).toBe(false);
     },
   );
+
+  it('accepts the longest name the name field takes, in any script', async () => {
+    const personality = currentApp().locator.get(currentApp().tokens.PersonalityProvider);
+    personality.setPersonaModel(answers(true));
+    // Letters outside the basic plane count twice in the field, once on the server.
+    for (const name of ['x'.repeat(requestLimits.name), '𝒜'.repeat(requestLimits.name / 2)]) {
+      personality.setIsRunning(false);
+      const [, last] = await collect(personality.getPersonalityData(name));
+      expect(last.kind).toBe('success');
+    }
+  });
 
   it('reports a refused submission with the server message', async () => {
     const personality = currentApp().locator.get(currentApp().tokens.PersonalityProvider);

@@ -13,3 +13,4 @@ export {
   typeLetters,
   typeTitleKeys,
 } from './personality_types.ts';
+export { requestLimits } from './request_limits.ts';

@@ -18,6 +18,10 @@ export interface CustomTextFieldProps {
   onChanged?: (text: string) => void;
   onFieldSubmitted?: (text: string) => void;
   textFormatter?: readonly TextInputFormatter[];
+  /** The most characters the field takes: what the server accepts for this value. */
+  maxLength?: number;
+  /** What a screen reader calls the field. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -55,6 +59,8 @@ export function CustomTextField({
   onChanged,
   onFieldSubmitted,
   textFormatter = [],
+  maxLength,
+  accessibilityLabel,
   testID,
 }: CustomTextFieldProps) {
   const text = useSyncExternalStore(
@@ -97,6 +103,8 @@ export function CustomTextField({
         numberOfLines={maxLines}
         allowFontScaling={false}
         textAlignVertical={multiline ? 'top' : 'center'}
+        maxLength={maxLength}
+        accessibilityLabel={accessibilityLabel}
         testID={testID}
         style={[
           styles.input,

@@ -1,36 +1,26 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { useRead, useWatch } from '../../../../core/presentation/providers/provider_scope';
 import { AppContainer } from '../../../../core/presentation/widgets/app_container';
-import { AppText } from '../../../../core/presentation/widgets/app_text';
 import { CustomButton } from '../../../../core/presentation/widgets/custom_button';
-import { CustomTextField } from '../../../../core/presentation/widgets/custom_text_field';
 import { CustomTitleQuestation } from '../../../../core/presentation/widgets/custom_title_questation';
-import { FormScope } from '../../../../core/presentation/widgets/form_scope';
 import { useNavigation } from '../../../../core/route/use_navigation';
 import { colors } from '../../../../core/static/colors';
 import { h, w } from '../../../../core/static/sizes';
-import { appStyles } from '../../../../core/static/styles';
 import { appLoc } from '../../../../core/util/app_localizations';
 import { FormKey } from '../../../../core/util/form_key';
 import { tokens } from '../../../../core/util/registry_tokens';
 import { typeMobile } from '../../../../core/util/responsive';
-import { ValidationHelper } from '../../../../core/util/validation_helper';
 import { PersonalityService } from '../../../personality/domain/personality_service';
+import { FormName } from '../widgets/form_name';
 
 /** Asks for the user's name before the test. */
 export function ProfileNamePage() {
   const [formKey] = useState(() => new FormKey());
   const language = useWatch(tokens.LanguageProvider);
-  const reading = useWatch(tokens.ResultQuestationProvider);
   const personality = useRead(tokens.PersonalityProvider);
   const navigation = useNavigation();
-  const requiredMessage = language.languageValidate('field-required', 'filed required');
-  const validator = useMemo(
-    () => new ValidationHelper(appLoc(), () => {}, requiredMessage).validate(),
-    [requiredMessage],
-  );
 
   const next = () => {
     if (!formKey.validate()) return;
@@ -49,19 +39,7 @@ export function ProfileNamePage() {
           twoLines
         />
         <View style={[styles.form, { marginTop: h(8), paddingHorizontal: mobile ? 25 : w(6) }]}>
-          <FormScope formKey={formKey}>
-            <AppText style={appStyles.titleTextStyle}>
-              {language.languageValidate('name-text', 'Name')}
-            </AppText>
-            <View style={styles.gap} />
-            <CustomTextField
-              controller={reading.nameController}
-              validator={validator}
-              maxLines={1}
-              width={w(100) - 2 * (mobile ? 25 : w(6))}
-              testID="name-field"
-            />
-          </FormScope>
+          <FormName formKey={formKey} width={w(100) - 2 * (mobile ? 25 : w(6))} />
         </View>
         <View style={[styles.buttons, { paddingHorizontal: mobile ? 25 : w(6) }]}>
           <CustomButton
@@ -85,6 +63,5 @@ export function ProfileNamePage() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   form: { flex: 1 },
-  gap: { height: 25 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 30 },
 });
