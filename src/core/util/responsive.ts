@@ -1,3 +1,5 @@
+import { ValueStore } from './value_store';
+
 export type DeviceClass = 'mobile' | 'tablet' | 'desktop';
 
 export interface ScreenMetrics {
@@ -11,44 +13,39 @@ export interface ScreenMetrics {
 export const MOBILE_LIMIT = 450;
 export const TABLET_LIMIT = 900;
 
-let current: ScreenMetrics = { width: 0, height: 0, pixelRatio: 1 };
-const metricsListeners = new Set<() => void>();
+/** The latest metrics of the root layout; screens that listen rebuild when they change. */
+export const screenMetricsStore = new ValueStore<ScreenMetrics>({
+  width: 0,
+  height: 0,
+  pixelRatio: 1,
+});
 
 export function screenMetrics(): ScreenMetrics {
-  return current;
+  return screenMetricsStore.get();
 }
 
-/**
- * Called by the root layout on every layout pass. Screens that listen
- * (`useScreenMetrics`) rebuild with the new sizes when they changed.
- */
+/** Called by the root layout on every layout pass; an unchanged size tells no one. */
 export function updateScreenMetrics(metrics: ScreenMetrics): void {
+  const current = screenMetrics();
   if (
-    metrics.width === current.width &&
-    metrics.height === current.height &&
-    metrics.pixelRatio === current.pixelRatio
+    metrics.width !== current.width ||
+    metrics.height !== current.height ||
+    metrics.pixelRatio !== current.pixelRatio
   ) {
-    return;
+    screenMetricsStore.set(metrics);
   }
-  current = metrics;
-  for (const listener of metricsListeners) listener();
 }
 
-export function subscribeScreenMetrics(listener: () => void): () => void {
-  metricsListeners.add(listener);
-  return () => metricsListeners.delete(listener);
-}
-
-export function isLandscape(metrics: ScreenMetrics = current): boolean {
+export function isLandscape(metrics: ScreenMetrics = screenMetrics()): boolean {
   return metrics.width > metrics.height;
 }
 
-export function aspectRatio(metrics: ScreenMetrics = current): number {
+export function aspectRatio(metrics: ScreenMetrics = screenMetrics()): number {
   return metrics.height === 0 ? 0 : metrics.width / metrics.height;
 }
 
 /** Compares the side that matters (the width upright, the height on its side) with the limits. */
-export function deviceClass(metrics: ScreenMetrics = current): DeviceClass {
+export function deviceClass(metrics: ScreenMetrics = screenMetrics()): DeviceClass {
   const side = isLandscape(metrics) ? metrics.height : metrics.width;
   if (side <= MOBILE_LIMIT) return 'mobile';
   if (side <= TABLET_LIMIT) return 'tablet';
