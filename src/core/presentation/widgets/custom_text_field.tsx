@@ -18,6 +18,10 @@ export interface CustomTextFieldProps {
   onChanged?: (text: string) => void;
   onFieldSubmitted?: (text: string) => void;
   textFormatter?: readonly TextInputFormatter[];
+  /** The most characters the input takes (what the server accepts), if it has a limit. */
+  maxLength?: number;
+  /** Spoken by screen readers; the input has no visible label of its own. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -55,6 +59,8 @@ export function CustomTextField({
   onChanged,
   onFieldSubmitted,
   textFormatter = [],
+  maxLength,
+  accessibilityLabel,
   testID,
 }: CustomTextFieldProps) {
   const text = useSyncExternalStore(
@@ -95,6 +101,8 @@ export function CustomTextField({
         onBlur={() => setFocused(false)}
         multiline={multiline}
         numberOfLines={maxLines}
+        maxLength={maxLength}
+        accessibilityLabel={accessibilityLabel}
         allowFontScaling={false}
         textAlignVertical={multiline ? 'top' : 'center'}
         testID={testID}
@@ -111,7 +119,12 @@ export function CustomTextField({
             {error ?? ''}
           </AppText>
           {counterText !== '' ? (
-            <AppText style={appStyles.smallTextStyle}>{counterText}</AppText>
+            <AppText
+              style={appStyles.smallTextStyle}
+              testID={testID ? `${testID}-counter` : undefined}
+            >
+              {counterText}
+            </AppText>
           ) : null}
         </View>
       ) : null}
