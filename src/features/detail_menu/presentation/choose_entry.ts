@@ -39,7 +39,7 @@ export function chooseEntry(
     navigation.push('/specificCategory');
     return;
   }
-  // The first entry of the "today" category is an ordinary question, not a reading of today.
+  // Pattern 0 sends its first entry as an ordinary question; the switch outlives this choice.
   if (reading.pattern === 0 && index === 0) reading.setPattern(1);
   navigation.push(
     '/questation4',
