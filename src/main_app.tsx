@@ -3,7 +3,7 @@ import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { LogBox, useWindowDimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -16,7 +16,7 @@ import { ToastHost } from './core/presentation/widgets/custom_toast';
 import { ResponsiveRoot } from './core/presentation/widgets/responsive_root';
 import { ScreenErrorBoundary } from './core/presentation/widgets/screen_error_boundary';
 import { generateRoute } from './core/route/app_routes';
-import { PAGE, SPLASH, type RootStackParamList } from './core/route/navigation';
+import { BUILT, PAGE, SPLASH, type RootStackParamList } from './core/route/navigation';
 import { createAnswerScaleImages, precacheOrder } from './core/static/answer_scale_images';
 import {
   AppLocalizationsContext,
@@ -38,13 +38,18 @@ const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, primar
 const localizations = appLocalizationsDelegate.load(supportedLocales[0]);
 
 // Every screen rebuilds on a new layout; one that throws shows a way back instead of a blank page.
-function RoutePage({ route }: NativeStackScreenProps<RootStackParamList, typeof PAGE>) {
+function Screen({ build }: { build: () => ReactElement }) {
   useScreenMetrics();
-  return (
-    <ScreenErrorBoundary>
-      {generateRoute({ name: route.params.name, argument: route.params.argument })}
-    </ScreenErrorBoundary>
-  );
+  return <ScreenErrorBoundary>{build()}</ScreenErrorBoundary>;
+}
+
+function RoutePage({ route }: NativeStackScreenProps<RootStackParamList, typeof PAGE>) {
+  const { name, argument } = route.params;
+  return <Screen build={() => generateRoute({ name, argument })} />;
+}
+
+function BuiltPage({ route }: NativeStackScreenProps<RootStackParamList, typeof BUILT>) {
+  return <Screen build={route.params.build} />;
 }
 
 function useAnswerScalePrecache(): void {
@@ -72,6 +77,7 @@ export function MainApp() {
                 <Stack.Navigator initialRouteName={SPLASH} screenOptions={{ headerShown: false }}>
                   <Stack.Screen name={SPLASH} component={SplashPage} />
                   <Stack.Screen name={PAGE} component={RoutePage} />
+                  <Stack.Screen name={BUILT} component={BuiltPage} />
                 </Stack.Navigator>
               </NavigationContainer>
               <ToastHost />

@@ -12,6 +12,7 @@ import type { ChangeNotifier } from '../core/util/change_notifier';
 import { tokens } from '../core/util/registry_tokens';
 import type { ScreenMetrics } from '../core/util/responsive';
 import type { Token } from '../core/util/service_locator';
+import { EntertainmentProvider } from '../features/entertainment/presentation/providers/entertainment_provider';
 import { Lang } from '../features/landing/data/models/lang';
 import { LanguageModel } from '../features/landing/data/models/language_model';
 import type { GetLanguage } from '../features/landing/domain/usecases/get_language';
@@ -44,13 +45,14 @@ export function personalityState(): PersonalityProvider {
 }
 
 export type FakeNavigation = jest.Mocked<
-  Pick<Navigation, 'push' | 'back' | 'replace' | 'replaceAll' | 'pushRemovingBelow'>
+  Pick<Navigation, 'push' | 'pushPage' | 'back' | 'replace' | 'replaceAll' | 'pushRemovingBelow'>
 >;
 
 /** Records navigation instead of performing it. */
 export function fakeNavigation(): FakeNavigation {
   return {
     push: jest.fn(),
+    pushPage: jest.fn(),
     back: jest.fn(),
     replace: jest.fn(),
     replaceAll: jest.fn(),
@@ -70,6 +72,7 @@ export interface SharedState {
   form?: FormProvider;
   drawer?: DrawerProvider;
   reading?: ResultQuestationProvider;
+  entertainment?: EntertainmentProvider;
 }
 
 /** A reading state that never reaches a server or an ad. */
@@ -90,6 +93,7 @@ export function renderWithState(ui: ReactElement, state: SharedState = {}) {
     [tokens.FormProvider, state.form ?? new FormProvider()],
     [tokens.DrawerProvider, state.drawer ?? new DrawerProvider()],
     [tokens.ResultQuestationProvider, state.reading ?? readingState()],
+    [tokens.EntertainmentProvider, state.entertainment ?? new EntertainmentProvider()],
   ]);
   const provided = [...instances.keys()] as Token<ChangeNotifier>[];
   const create = <T extends ChangeNotifier>(token: Token<T>): T => instances.get(token) as T;

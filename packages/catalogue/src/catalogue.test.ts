@@ -1,7 +1,9 @@
 import {
+  adviceHeadingPositions,
   adviceKeys,
   answerScale,
   categoryCatalogue,
+  categoryEntryKey,
   dimensions,
   languageByCode,
   languageCatalogue,
@@ -153,6 +155,13 @@ describe('categories', () => {
       'category03-title02-selection02',
     ]);
     expect(adviceKeys[19]).toBe('category03-title02-selection04-04');
+    expect(adviceHeadingPositions.map((i) => adviceKeys[i])).toEqual(
+      ['01', '02', '03', '04'].map((group) => `category03-title02-selection${group}`),
+    );
+  });
+
+  it('name entry n of a category with a zero before the digit', () => {
+    expect(categoryEntryKey('category03', 2)).toBe('category03-title02');
   });
 });
 

@@ -62,6 +62,11 @@ export const categoryCatalogue: readonly CategoryEntry[] = Object.freeze(
   ).map((entry) => Object.freeze(entry)),
 );
 
+/** The text key of entry n (from 1) of a category: "category03" and 2 give "category03-title02". */
+export function categoryEntryKey(categoryKey: string, n: number): string {
+  return `${categoryKey}-title0${n}`;
+}
+
 /** The entry whose text keys the advice choices hang off. */
 export const adviceEntryKey = 'category03-title02';
 
@@ -73,4 +78,9 @@ export const adviceKeys: readonly string[] = Object.freeze(
     const heading = `${adviceEntryKey}-selection${group}`;
     return [heading, ...twoDigits.map((choice) => `${heading}-${choice}`)];
   }),
+);
+
+/** Where the group headings sit in the advice list: 0, 5, 10, 15. */
+export const adviceHeadingPositions: readonly number[] = Object.freeze(
+  twoDigits.map((_, group) => group * (twoDigits.length + 1)),
 );

@@ -1,4 +1,10 @@
-export { adviceEntryKey, adviceKeys, categoryCatalogue } from './categories.ts';
+export {
+  adviceEntryKey,
+  adviceHeadingPositions,
+  adviceKeys,
+  categoryCatalogue,
+  categoryEntryKey,
+} from './categories.ts';
 export { answerScale, type AnswerLetter } from './answer_scale.ts';
 export { dimensions, poleNames, type DimensionKind, type PoleName } from './dimensions.ts';
 export {

@@ -1,9 +1,13 @@
 import type { ReactElement } from 'react';
 
+import { EntertainmentPage } from '../../features/entertainment/presentation/pages/entertainment_page';
 import { HomePage } from '../../features/landing/presentation/pages/home_page';
+import { MenuCategoryPage } from '../../features/menu/presentation/pages/menu_category_page';
 import { PersonalityGodPage } from '../../features/personality/presentation/pages/personality_god_page';
 import { PersonalityPage } from '../../features/personality/presentation/pages/personality_page';
 import { PersonalityTypePage } from '../../features/personality/presentation/pages/personality_type_page';
+import { Questation4Page } from '../../features/questations4/presentation/pages/questation4_page';
+import { SpecificCategoryPage } from '../../features/specific_category/presentation/pages/specific_category_page';
 import { ProfileNamePage } from '../../features/user_profile/presentation/pages/profile_name_page';
 import { FallbackPage } from '../presentation/pages/fallback_page';
 import { SplashPage } from '../presentation/pages/splash_page';
@@ -21,6 +25,10 @@ const ROUTES: { readonly [N in RouteName]?: ScreenBuilder<N> } = {
   '/splash': () => <SplashPage />,
   '/home': () => <HomePage />,
   '/profileNamePage': () => <ProfileNamePage />,
+  '/menuCategoryPage': () => <MenuCategoryPage />,
+  '/questation4': (argument) => <Questation4Page questionText={argument?.questionText} />,
+  '/specificCategory': () => <SpecificCategoryPage />,
+  '/entertainment': () => <EntertainmentPage />,
   '/personalityPage': () => <PersonalityPage />,
   '/personalityType': () => <PersonalityTypePage />,
   '/personalityGod': () => <PersonalityGodPage />,

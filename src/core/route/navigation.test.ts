@@ -1,4 +1,4 @@
-import { Navigation, PAGE, type NavigatorKey } from './navigation';
+import { BUILT, Navigation, PAGE, type NavigatorKey } from './navigation';
 import { EndQuestationArgumentts, Questation4Argument } from './route_arguments';
 
 interface Route {
@@ -64,6 +64,15 @@ describe('Navigation', () => {
         type: 'PUSH',
         payload: { name: PAGE, params: { name: '/questation4', argument } },
       }),
+    ]);
+  });
+
+  it('pushes a screen its caller builds onto the screen outside the route table', () => {
+    const { navigation, dispatched } = navigatorWith(['/menuCategoryPage']);
+    const build = jest.fn();
+    navigation.pushPage(build);
+    expect(dispatched).toEqual([
+      expect.objectContaining({ type: 'PUSH', payload: { name: BUILT, params: { build } } }),
     ]);
   });
 });

@@ -4,21 +4,29 @@ import {
   createNavigationContainerRef,
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
+import type { ReactElement } from 'react';
 
 import type { RouteArgumentList, RouteName } from './route_types';
 
 /** The one stack screen that every named route is shown in. */
 export const PAGE = 'page';
 export const SPLASH = 'splash';
+/** The stack screen of screens built by their caller, outside the route table. */
+export const BUILT = 'built';
 
 export interface PageParams {
   readonly name: RouteName;
   readonly argument?: unknown;
 }
 
+export interface BuiltParams {
+  readonly build: () => ReactElement;
+}
+
 export type RootStackParamList = {
   [SPLASH]: undefined;
   [PAGE]: PageParams;
+  [BUILT]: BuiltParams;
 };
 
 export type NavigatorKey = NavigationContainerRefWithCurrent<RootStackParamList>;
@@ -37,6 +45,11 @@ export class Navigation {
 
   push<N extends RouteName>(name: N, ...[argument]: RouteArgumentList<N>): void {
     this.key.dispatch(StackActions.push(PAGE, { name, argument }));
+  }
+
+  /** Pushes a screen that the caller builds itself; it has no route name. */
+  pushPage(build: () => ReactElement): void {
+    this.key.dispatch(StackActions.push(BUILT, { build } satisfies BuiltParams));
   }
 
   back(count = 1): void {

@@ -1,3 +1,4 @@
+import { EntertainmentProvider } from '../../features/entertainment/presentation/providers/entertainment_provider';
 import { LanguageDataSourceImplementation } from '../../features/landing/data/datasources/language_data_source';
 import { LanguageRepositoryImplementation } from '../../features/landing/data/repositories/language_repository_implementation';
 import { GetLanguage } from '../../features/landing/domain/usecases/get_language';
@@ -43,6 +44,7 @@ export async function locatorInit(): Promise<void> {
     () => new LanguageProvider(locator.get(tokens.GetLanguage)),
   );
   locator.registerFactory(tokens.DrawerProvider, () => new DrawerProvider());
+  locator.registerFactory(tokens.EntertainmentProvider, () => new EntertainmentProvider());
   locator.registerFactory(
     tokens.PersonalityProvider,
     () => new PersonalityProvider(locator.get(tokens.GetPersonality)),

@@ -9,7 +9,12 @@ import {
 import { installTestSession } from '../../test_support/test_session';
 import { customToast } from '../presentation/widgets/custom_toast';
 import { PersonalityResultArguments } from '../route/route_arguments';
-import { goToPersonalityPage, typeNumber, typeResultArguments } from './personality_helper';
+import {
+  goToPersonalityPage,
+  typeNumber,
+  typeResultArguments,
+  userTypeTitle,
+} from './personality_helper';
 
 jest.mock('../presentation/widgets/custom_toast', () => ({ customToast: jest.fn() }));
 
@@ -92,5 +97,19 @@ describe('goToPersonalityPage', () => {
       '/personalityResultMenu',
       new PersonalityResultArguments(8, 'title09-', 'title09-ESTP'),
     );
+  });
+});
+
+describe('userTypeTitle', () => {
+  it.each([
+    [
+      'the text of the stored type',
+      { 'title09-ESTP': 'ESTP · The Challenger' },
+      'ESTP · The Challenger',
+    ],
+    ['its letters without a text', {}, 'ESTP'],
+  ])('is %s', async (_, texts, title) => {
+    const session = await installTestSession({ personaString: 'title09-ESTP' });
+    expect(userTypeTitle(languageWith(texts), session)).toBe(title);
   });
 });

@@ -1,11 +1,12 @@
 import { typeKeyPrefix } from '@zentrio/catalogue';
 
+import type { TextLookup } from '../../features/landing/domain/text_lookup';
 import type { LanguageProvider } from '../../features/landing/presentation/providers/language_provider';
 import type { PersonalityProvider } from '../../features/personality/presentation/providers/personality_provider';
 import { customToast } from '../presentation/widgets/custom_toast';
 import type { Navigation } from '../route/navigation';
 import { PersonalityResultArguments } from '../route/route_arguments';
-import { sessionHelper } from './session_helper';
+import { sessionHelper, type Session } from './session_helper';
 
 /** The two-digit number of the type at position i: "01" … "09", "10" … "16". */
 export function typeNumber(i: number): string {
@@ -37,4 +38,13 @@ export function goToPersonalityPage(
     '/personalityResultMenu',
     new PersonalityResultArguments(session.personaType, typeKeyPrefix(titleKey), titleKey),
   );
+}
+
+/** The user's type title in the chosen language; its letters ("INTJ") while no text has it. */
+export function userTypeTitle(
+  language: TextLookup,
+  session: Pick<Session, 'personaString'>,
+): string {
+  const titleKey = session.personaString;
+  return language.languageValidate(titleKey, titleKey.slice(titleKey.lastIndexOf('-') + 1));
 }

@@ -1,6 +1,7 @@
 // Type imports only: a screen that looks up a state object must not load the whole app.
 import type { AxiosInstance } from 'axios';
 
+import type { EntertainmentProvider } from '../../features/entertainment/presentation/providers/entertainment_provider';
 import type { LanguageDataSource } from '../../features/landing/data/datasources/language_data_source';
 import type { LanguageRepository } from '../../features/landing/domain/repositories/language_repository';
 import type { GetLanguage } from '../../features/landing/domain/usecases/get_language';
@@ -32,6 +33,7 @@ export const tokens = {
   ResultQuestationProvider: token<ResultQuestationProvider>('ResultQuestationProvider'),
   LanguageProvider: token<LanguageProvider>('LanguageProvider'),
   DrawerProvider: token<DrawerProvider>('DrawerProvider'),
+  EntertainmentProvider: token<EntertainmentProvider>('EntertainmentProvider'),
   PersonalityProvider: token<PersonalityProvider>('PersonalityProvider'),
   ResultQuestationDataSource: token<ResultQuestationDataSource>('ResultQuestationDataSource'),
   LanguageDataSource: token<LanguageDataSource>('LanguageDataSource'),

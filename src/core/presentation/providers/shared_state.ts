@@ -9,6 +9,7 @@ export const SHARED_STATE: readonly Token<ChangeNotifier>[] = [
   tokens.ResultQuestationProvider,
   tokens.LanguageProvider,
   tokens.DrawerProvider,
+  tokens.EntertainmentProvider,
   tokens.PersonalityProvider,
 ];
 

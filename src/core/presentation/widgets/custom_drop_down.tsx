@@ -18,15 +18,18 @@ import { AppText } from './app_text';
 import { ShrinkText } from './shrink_text';
 
 /**
- * Positions whose first text heads a group: shown, but not choosable. They are fixed, one
- * every six, because the drop-down cannot tell a heading from an entry: a list must put
- * its headings there to have them refused (the advice choices have theirs every five).
+ * Positions whose first text heads a group: shown, but not choosable. The drop-down cannot
+ * tell a heading from an entry, so a list whose headings sit elsewhere names their positions.
  */
-const GROUP_HEADS: ReadonlySet<number> = new Set([0, 6, 12, 18, 24, 30]);
+const GROUP_HEADS: readonly number[] = [0, 6, 12, 18, 24, 30];
 
 /** Per item: can it be chosen? A repeated text takes the state of its first position. */
-export function enabledItems(data: readonly string[], restrictGroups: boolean): boolean[] {
-  return data.map((text) => !restrictGroups || !GROUP_HEADS.has(data.indexOf(text)));
+export function enabledItems(
+  data: readonly string[],
+  restrictGroups: boolean,
+  groupHeads: readonly number[] = GROUP_HEADS,
+): boolean[] {
+  return data.map((text) => !restrictGroups || !groupHeads.includes(data.indexOf(text)));
 }
 
 export interface CustomDropDownProps {
@@ -35,6 +38,8 @@ export interface CustomDropDownProps {
   data: readonly string[];
   borderColor?: string;
   restrictGroups?: boolean;
+  /** Where the group headings sit, when not one every six. */
+  groupHeads?: readonly number[];
   onChanged: (value: string) => void;
   testID?: string;
 }
@@ -48,6 +53,7 @@ export function CustomDropDown({
   data,
   borderColor = colors.materialGrey,
   restrictGroups = false,
+  groupHeads,
   onChanged,
   testID,
 }: CustomDropDownProps) {
@@ -58,7 +64,7 @@ export function CustomDropDown({
   const mobile = typeMobile();
   const boxHeight = mobile ? h(6) : h(5);
   const arrowSize = mobile ? 40 : dp(0.3);
-  const enabled = enabledItems(data, restrictGroups);
+  const enabled = enabledItems(data, restrictGroups, groupHeads);
 
   const show = () => {
     setAnchor(null);
@@ -129,10 +135,10 @@ export function CustomDropDown({
               <Pressable
                 onPress={() => choose(item)}
                 disabled={!enabled[index]}
-                accessibilityState={{
-                  disabled: !enabled[index],
-                  selected: index === selectedIndex,
-                }}
+                role="option"
+                accessibilityLabel={item}
+                aria-disabled={!enabled[index]}
+                aria-selected={index === selectedIndex}
                 testID={`dropdown-item-${index}`}
                 style={({ pressed }) => [
                   styles.item,

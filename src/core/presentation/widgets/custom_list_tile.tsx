@@ -57,6 +57,9 @@ export function CustomListTile({
     <Pressable
       onPress={onTap}
       disabled={!onTap}
+      accessibilityRole={onTap ? 'button' : undefined}
+      // Spoken as one: the title, then what it is about.
+      accessibilityLabel={[title, subtitle].filter(Boolean).join('. ') || undefined}
       testID={testID}
       style={{ backgroundColor, padding }}
     >

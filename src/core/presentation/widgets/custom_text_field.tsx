@@ -119,7 +119,12 @@ export function CustomTextField({
             {error ?? ''}
           </AppText>
           {counterText !== '' ? (
-            <AppText style={appStyles.smallTextStyle}>{counterText}</AppText>
+            <AppText
+              style={appStyles.smallTextStyle}
+              testID={testID ? `${testID}-counter` : undefined}
+            >
+              {counterText}
+            </AppText>
           ) : null}
         </View>
       ) : null}

@@ -15,11 +15,12 @@ import { ShrinkText } from './shrink_text';
 export interface Form1Props {
   controller: TextController;
   title: string;
+  maxLength?: number;
   testID?: string;
 }
 
 /** A padded form: a title over a four-line required field. */
-export function Form1({ controller, title, testID }: Form1Props) {
+export function Form1({ controller, title, maxLength, testID }: Form1Props) {
   const form = useRead(tokens.FormProvider);
   const language = useWatch(tokens.LanguageProvider);
   const requiredMessage = language.languageValidate('field-required', 'filed required');
@@ -42,6 +43,8 @@ export function Form1({ controller, title, testID }: Form1Props) {
         validator={validator}
         maxLines={4}
         width={w(100)}
+        maxLength={maxLength}
+        accessibilityLabel={title}
         testID={testID}
       />
       <View style={{ height: 50 }} />

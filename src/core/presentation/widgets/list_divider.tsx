@@ -1,0 +1,8 @@
+import { View } from 'react-native';
+
+import { colors } from '../../static/colors';
+
+/** The line between the rows of a list. */
+export function ListDivider() {
+  return <View style={{ height: 2, backgroundColor: colors.lightGrey }} />;
+}
