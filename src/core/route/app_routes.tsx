@@ -4,6 +4,8 @@ import { HomePage } from '../../features/landing/presentation/pages/home_page';
 import { PersonalityGodPage } from '../../features/personality/presentation/pages/personality_god_page';
 import { PersonalityPage } from '../../features/personality/presentation/pages/personality_page';
 import { PersonalityTypePage } from '../../features/personality/presentation/pages/personality_type_page';
+import { EndQuestationPage } from '../../features/result_questation/presentation/pages/end_questation_page';
+import { ResultQuestationPage } from '../../features/result_questation/presentation/pages/result_questation_page';
 import { ProfileNamePage } from '../../features/user_profile/presentation/pages/profile_name_page';
 import { FallbackPage } from '../presentation/pages/fallback_page';
 import { SplashPage } from '../presentation/pages/splash_page';
@@ -21,6 +23,8 @@ const ROUTES: { readonly [N in RouteName]?: ScreenBuilder<N> } = {
   '/splash': () => <SplashPage />,
   '/home': () => <HomePage />,
   '/profileNamePage': () => <ProfileNamePage />,
+  '/endQuestation': (argument) => <EndQuestationPage requestData={argument?.requestData} />,
+  '/result': () => <ResultQuestationPage />,
   '/personalityPage': () => <PersonalityPage />,
   '/personalityType': () => <PersonalityTypePage />,
   '/personalityGod': () => <PersonalityGodPage />,

@@ -39,6 +39,11 @@ export class Navigation {
     this.key.dispatch(StackActions.push(PAGE, { name, argument }));
   }
 
+  /** The name of the route on top, if a named route is shown. */
+  currentName(): RouteName | undefined {
+    return (this.key.getCurrentRoute()?.params as PageParams | undefined)?.name;
+  }
+
   back(count = 1): void {
     if (this.key.canGoBack()) this.key.dispatch(StackActions.pop(count));
   }

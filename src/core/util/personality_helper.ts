@@ -1,5 +1,6 @@
 import { typeKeyPrefix } from '@zentrio/catalogue';
 
+import type { TextLookup } from '../../features/landing/domain/text_lookup';
 import type { LanguageProvider } from '../../features/landing/presentation/providers/language_provider';
 import type { PersonalityProvider } from '../../features/personality/presentation/providers/personality_provider';
 import { customToast } from '../presentation/widgets/custom_toast';
@@ -37,4 +38,10 @@ export function goToPersonalityPage(
     '/personalityResultMenu',
     new PersonalityResultArguments(session.personaType, typeKeyPrefix(titleKey), titleKey),
   );
+}
+
+/** The user's type as the chosen language names it; its letters ("INTJ") by default. */
+export function userTypeTitle(language: TextLookup): string {
+  const titleKey = sessionHelper().personaString;
+  return language.languageValidate(titleKey, titleKey.slice(titleKey.lastIndexOf('-') + 1));
 }
