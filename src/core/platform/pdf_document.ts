@@ -3,6 +3,9 @@
 import PDFDocument from 'pdfkit/js/pdfkit.standalone';
 
 export type PdfDocument = PDFKit.PDFDocument;
+
+/** A4 in points, exactly (pdfkit's own "A4" is rounded to two decimals). */
+export const A4: [number, number] = [595.275590551181, 841.8897637795275];
 export type PdfTextOptions = PDFKit.Mixins.TextOptions;
 
 /** Lays out a document with `draw` and resolves with the finished file's bytes. */

@@ -23,16 +23,17 @@ function useCountdown(request: SampleAdRequest): number {
   const [countdown, setCountdown] = useState({ request, secondsLeft: SAMPLE_AD_SECONDS });
   // A new ad starts its own countdown.
   if (countdown.request !== request) setCountdown({ request, secondsLeft: SAMPLE_AD_SECONDS });
-  const { secondsLeft } = countdown;
   useEffect(() => {
-    if (secondsLeft === 0) return;
-    const tick = setTimeout(
-      () => setCountdown((now) => ({ ...now, secondsLeft: now.secondsLeft - 1 })),
+    const tick = setInterval(
+      () =>
+        setCountdown((now) =>
+          now.secondsLeft > 0 ? { ...now, secondsLeft: now.secondsLeft - 1 } : now,
+        ),
       1000,
     );
-    return () => clearTimeout(tick);
-  }, [secondsLeft, request]);
-  return secondsLeft;
+    return () => clearInterval(tick);
+  }, [request]);
+  return countdown.secondsLeft;
 }
 
 function SampleAd({ request }: { request: SampleAdRequest }) {
