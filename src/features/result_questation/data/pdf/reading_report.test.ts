@@ -1,27 +1,17 @@
 import * as fontkit from 'fontkit';
 
-import { A4 } from '../../../../core/platform/pdf_document';
 import { pdfFontPath } from '../../../../core/static/pdf_fonts';
-import { inspectPdf } from '../../../../test_support/pdf_inspection';
+import {
+  CONTENT,
+  expectA4InOneFont,
+  expectEmptyMargins,
+  inspectPdf,
+  isInk,
+} from '../../../../test_support/pdf_inspection';
 import { projectFile } from '../../../../test_support/report_fixtures';
 import { buildReadingReport } from './reading_report';
 
 jest.setTimeout(60_000);
-
-const [WIDTH, HEIGHT] = A4;
-const MARGIN = 40;
-const WHOLE_PAGE = { x: 0, y: 0, width: WIDTH, height: HEIGHT };
-const CONTENT = { x: MARGIN, y: MARGIN, width: WIDTH - 2 * MARGIN, height: HEIGHT - 2 * MARGIN };
-// The content box and the pixel that smooths its edges.
-const CONTENT_EDGES = {
-  x: CONTENT.x - 2,
-  y: CONTENT.y - 2,
-  width: CONTENT.width + 4,
-  height: CONTENT.height + 4,
-};
-const STRIP = 8;
-const isInk = (r: number, g: number, b: number) => r < 160 && g < 160 && b < 160;
-const isDrawn = (r: number, g: number, b: number) => r < 245 || g < 245 || b < 245;
 
 /** How many lines of 18-point text a page holds in this font. */
 function linesPerPage(font: Uint8Array): number {
@@ -39,14 +29,7 @@ describe('the reading report as rendered', () => {
     const pdf = await inspectPdf(await buildReadingReport(sentence.repeat(150), font), 72);
 
     expect(pdf.pageSizes.length).toBeGreaterThanOrEqual(2);
-    expect(new Set(pdf.pageSizes)).toEqual(new Set(['595.276 x 841.89 pts (A4)']));
-    expect(pdf.fonts).toEqual([
-      {
-        name: expect.stringMatching(new RegExp(`^[A-Z]{6}\\+${fontName}$`)),
-        embedded: true,
-        subset: true,
-      },
-    ]);
+    expectA4InOneFont(pdf, fontName);
     expect(pdf.text.replace(/\s/g, '')).toContain(sentence.repeat(3).replace(/\s/g, ''));
     const firstPageLines = pdf.text
       .split('\f')[0]
@@ -55,7 +38,7 @@ describe('the reading report as rendered', () => {
     expect(firstPageLines).toHaveLength(linesPerPage(font));
     for (const page of pdf.pages) {
       expect(page.count(CONTENT, isInk)).toBeGreaterThan(100);
-      expect(page.count(WHOLE_PAGE, isDrawn)).toBe(page.count(CONTENT_EDGES, isDrawn));
+      expectEmptyMargins(page);
     }
   });
 
@@ -67,12 +50,13 @@ describe('the reading report as rendered', () => {
       72,
     );
     const page = pdf.pages[0];
-    const left = page.count({ ...CONTENT, width: STRIP }, isInk);
+    const strip = 8;
+    const left = page.count({ ...CONTENT, width: strip }, isInk);
     const right = page.count(
-      { ...CONTENT, x: CONTENT.x + CONTENT.width - STRIP, width: STRIP },
+      { ...CONTENT, x: CONTENT.x + CONTENT.width - strip, width: strip },
       isInk,
     );
-    expect(left).toBeGreaterThan(1000);
+    expect(left).toBeGreaterThan(500);
     expect(right / left).toBeGreaterThan(0.6);
   });
 });

@@ -85,6 +85,9 @@ export function ResultQuestationPage() {
               <AppText
                 style={appStyles.resultTextStyle}
                 onLongPress={copyReading}
+                // Screen readers offer the long press as an action of its own.
+                accessibilityActions={[{ name: 'longpress', label: 'Copy' }]}
+                onAccessibilityAction={copyReading}
                 testID="result-text"
               >
                 {text}
