@@ -13,8 +13,11 @@ import { SplashPage } from './core/presentation/pages/splash_page';
 import { StateObjectsProvider } from './core/presentation/providers/provider_scope';
 import { createShared, SHARED_STATE } from './core/presentation/providers/shared_state';
 import { ToastHost } from './core/presentation/widgets/custom_toast';
+import { DialogHost } from './core/presentation/widgets/dialog_host';
 import { ResponsiveRoot } from './core/presentation/widgets/responsive_root';
+import { SampleAdHost } from './core/presentation/widgets/sample_ad_host';
 import { ScreenErrorBoundary } from './core/presentation/widgets/screen_error_boundary';
+import { SnackBarHost } from './core/presentation/widgets/snack_bar';
 import { generateRoute } from './core/route/app_routes';
 import { BUILT, PAGE, SPLASH, type RootStackParamList } from './core/route/navigation';
 import { createAnswerScaleImages, precacheOrder } from './core/static/answer_scale_images';
@@ -80,6 +83,9 @@ export function MainApp() {
                   <Stack.Screen name={BUILT} component={BuiltPage} />
                 </Stack.Navigator>
               </NavigationContainer>
+              <SnackBarHost />
+              <DialogHost />
+              <SampleAdHost />
               <ToastHost />
             </AppLocalizationsContext.Provider>
           </TextScaleContext.Provider>

@@ -5,6 +5,8 @@ import { join } from 'node:path';
 
 import sharp from 'sharp';
 
+import { A4 } from '../core/platform/pdf_document';
+
 // PDFs are checked as a reader sees them: rendered by poppler, not only parsed.
 const POPPLER_MISSING =
   'The PDF checks need poppler-utils (pdftoppm, pdfinfo, pdffonts, pdftotext): apt-get install poppler-utils';
@@ -17,6 +19,35 @@ function poppler(tool: string, args: readonly string[]): string {
     throw error;
   }
 }
+
+export interface Box {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+// The reports' A4 pages with their 40-point margins, in points from the top left.
+const [WIDTH, HEIGHT] = A4;
+const MARGIN = 40;
+export const WHOLE_PAGE: Box = { x: 0, y: 0, width: WIDTH, height: HEIGHT };
+export const CONTENT: Box = {
+  x: MARGIN,
+  y: MARGIN,
+  width: WIDTH - 2 * MARGIN,
+  height: HEIGHT - 2 * MARGIN,
+};
+// The content box and the pixel that smooths its edges.
+const CONTENT_EDGES: Box = {
+  x: CONTENT.x - 2,
+  y: CONTENT.y - 2,
+  width: CONTENT.width + 4,
+  height: CONTENT.height + 4,
+};
+
+// Text is black; pictures, bands and bars are not.
+export const isInk = (r: number, g: number, b: number) => r < 100 && g < 100 && b < 100;
+export const isDrawn = (r: number, g: number, b: number) => r < 245 || g < 245 || b < 245;
 
 export interface PdfFont {
   readonly name: string;
@@ -34,10 +65,7 @@ export class RenderedPage {
   ) {}
 
   /** Pixels of a box given in points, from the top left of the page, that pass a test. */
-  count(
-    box: { x: number; y: number; width: number; height: number },
-    test: (r: number, g: number, b: number) => boolean,
-  ): number {
+  count(box: Box, test: (r: number, g: number, b: number) => boolean): number {
     const s = this.pixelsPerPoint;
     const [left, top] = [Math.round(box.x * s), Math.round(box.y * s)];
     const right = Math.min(this.width, Math.round((box.x + box.width) * s));
@@ -110,3 +138,20 @@ export async function inspectPdf(bytes: Uint8Array, dpi = 50): Promise<Inspected
 }
 
 const pageNumber = (file: string) => Number(/(\d+)\.png$/.exec(file)?.[1]);
+
+/** Every page is A4, and all text is in one embedded subset of the named font. */
+export function expectA4InOneFont(pdf: InspectedPdf, fontName: string): void {
+  expect(new Set(pdf.pageSizes)).toEqual(new Set(['595.276 x 841.89 pts (A4)']));
+  expect(pdf.fonts).toEqual([
+    {
+      name: expect.stringMatching(new RegExp(`^[A-Z]{6}\\+${fontName}$`)),
+      embedded: true,
+      subset: true,
+    },
+  ]);
+}
+
+/** Nothing drawn in the margins: long texts went on to the next page, pictures were cut. */
+export function expectEmptyMargins(page: RenderedPage): void {
+  expect(page.count(WHOLE_PAGE, isDrawn)).toBe(page.count(CONTENT_EDGES, isDrawn));
+}

@@ -12,8 +12,7 @@ describe('the browser sample ad', () => {
   });
 
   it('goes to the host, rewards once and leaves when dismissed', async () => {
-    const host = jest.fn();
-    const leave = sampleAdStore.subscribe(host);
+    const leave = sampleAdStore.attachHost();
     const ad = await rewardedAds.loadRewardedInterstitial('sample');
     const callbacks = { onShown: jest.fn(), onDismissed: jest.fn(), onFailedToShow: jest.fn() };
     const onReward = jest.fn();

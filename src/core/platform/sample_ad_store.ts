@@ -9,6 +9,7 @@ export interface SampleAdRequest {
 }
 
 const current = new ValueStore<SampleAdRequest | null>(null);
+let hosts = 0;
 
 /**
  * Where the browser's sample ads meet the component that draws them: the ad
@@ -17,8 +18,16 @@ const current = new ValueStore<SampleAdRequest | null>(null);
 export const sampleAdStore = {
   subscribe: current.subscribe,
   current: current.get,
-  /** A host is on screen while it listens. */
-  hasHost: (): boolean => current.hasSubscribers,
+  /** A host is on screen from its attachment until the returned detach is called. */
+  attachHost(): () => void {
+    hosts += 1;
+    let attached = true;
+    return () => {
+      if (attached) hosts -= 1;
+      attached = false;
+    };
+  },
+  hasHost: (): boolean => hosts > 0,
   present(request: SampleAdRequest): void {
     current.set(request);
   },

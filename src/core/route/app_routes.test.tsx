@@ -5,7 +5,7 @@ import { PersonalityResultArguments, SummaryPageArguments } from './route_argume
 import { ROUTE_ARGUMENTS } from './route_types';
 
 describe('generateRoute', () => {
-  it.each(['/nowhere', '/Splash', '/splash/', '', 'toString', '/result'])(
+  it.each(['/nowhere', '/Splash', '/splash/', '', 'toString'])(
     'shows the fallback page for %p',
     (name) => {
       render(generateRoute({ name }));

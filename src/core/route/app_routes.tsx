@@ -7,6 +7,8 @@ import { PersonalityGodPage } from '../../features/personality/presentation/page
 import { PersonalityPage } from '../../features/personality/presentation/pages/personality_page';
 import { PersonalityTypePage } from '../../features/personality/presentation/pages/personality_type_page';
 import { Questation4Page } from '../../features/questations4/presentation/pages/questation4_page';
+import { EndQuestationPage } from '../../features/result_questation/presentation/pages/end_questation_page';
+import { ResultQuestationPage } from '../../features/result_questation/presentation/pages/result_questation_page';
 import { SpecificCategoryPage } from '../../features/specific_category/presentation/pages/specific_category_page';
 import { ProfileNamePage } from '../../features/user_profile/presentation/pages/profile_name_page';
 import { FallbackPage } from '../presentation/pages/fallback_page';
@@ -29,6 +31,8 @@ const ROUTES: { readonly [N in RouteName]?: ScreenBuilder<N> } = {
   '/questation4': (argument) => <Questation4Page questionText={argument?.questionText} />,
   '/specificCategory': () => <SpecificCategoryPage />,
   '/entertainment': () => <EntertainmentPage />,
+  '/endQuestation': (argument) => <EndQuestationPage requestData={argument?.requestData} />,
+  '/result': () => <ResultQuestationPage />,
   '/personalityPage': () => <PersonalityPage />,
   '/personalityType': () => <PersonalityTypePage />,
   '/personalityGod': () => <PersonalityGodPage />,

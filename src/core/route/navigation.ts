@@ -52,6 +52,11 @@ export class Navigation {
     this.key.dispatch(StackActions.push(BUILT, { build } satisfies BuiltParams));
   }
 
+  /** The name of the route on top, if a named route is shown. */
+  currentName(): RouteName | undefined {
+    return (this.key.getCurrentRoute()?.params as PageParams | undefined)?.name;
+  }
+
   back(count = 1): void {
     if (this.key.canGoBack()) this.key.dispatch(StackActions.pop(count));
   }

@@ -13,7 +13,6 @@ describe('ValueStore', () => {
     leave();
     store.set(null);
     expect(listener).toHaveBeenCalledTimes(1);
-    expect(store.hasSubscribers).toBe(false);
   });
 
   it('tells every listener although one leaves while it is told', () => {

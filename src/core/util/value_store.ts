@@ -18,10 +18,6 @@ export class ValueStore<T> {
     };
   };
 
-  get hasSubscribers(): boolean {
-    return this.listeners.size > 0;
-  }
-
   set(value: T): void {
     if (Object.is(value, this.value)) return;
     this.value = value;

@@ -5,6 +5,7 @@ import { dp, sp, w } from '../../static/sizes';
 import { typeMobile } from '../../util/responsive';
 import { AppText } from './app_text';
 import { CustomButton } from './custom_button';
+import { ToastHost } from './custom_toast';
 import { mediumHorizontalSpacing } from './medium_horizontal_spacing';
 
 export interface CustomDialogButtonProps {
@@ -17,6 +18,8 @@ export interface CustomDialogButtonProps {
   visible?: boolean;
   /** A tap outside the dialog or the back button; the decline action unless given. */
   onDismiss?: () => void;
+  /** Prefix of the controls' test ids. */
+  testID?: string;
 }
 
 /** A dialog with a message and a decline and an accept button. */
@@ -28,6 +31,7 @@ export function CustomDialogButton({
   onAccept,
   visible = true,
   onDismiss,
+  testID = 'dialog',
 }: CustomDialogButtonProps) {
   const dismiss = onDismiss ?? onDecline;
   const window = useWindowDimensions();
@@ -37,13 +41,13 @@ export function CustomDialogButton({
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={dismiss}>
       <View style={styles.backdrop}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} testID="dialog-outside" />
+        <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} testID={`${testID}-outside`} />
         <View
           style={[
             styles.dialog,
             { margin, padding: sp(16), width: Math.min(w(100), window.width - 2 * margin) },
           ]}
-          testID="dialog"
+          testID={testID}
         >
           <AppText style={styles.message} numberOfLines={5} ellipsizeMode="tail">
             {message}
@@ -54,18 +58,19 @@ export function CustomDialogButton({
               text={declineLabel}
               width={buttonWidth}
               onPressed={onDecline}
-              testID="dialog-decline"
+              testID={`${testID}-decline`}
             />
             {mediumHorizontalSpacing()}
             <CustomButton
               text={acceptLabel}
               width={buttonWidth}
               onPressed={onAccept}
-              testID="dialog-accept"
+              testID={`${testID}-accept`}
             />
           </View>
         </View>
       </View>
+      <ToastHost />
     </Modal>
   );
 }

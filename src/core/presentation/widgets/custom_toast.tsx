@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../static/colors';
@@ -26,9 +26,23 @@ export function customToast(message: string): void {
   shown.set({ message });
 }
 
-/** Where toasts appear; the root mounts one above every screen. */
+// A modal (a dialog, a full-screen ad) covers the root: it holds a host of its own, and
+// only the host mounted last draws.
+const hosts = new ValueStore<readonly object[]>([]);
+
+function useIsTopmostHost(): boolean {
+  const [host] = useState(() => ({}));
+  useEffect(() => {
+    hosts.set([...hosts.get(), host]);
+    return () => hosts.set(hosts.get().filter((other) => other !== host));
+  }, [host]);
+  return useStoreValue(hosts).at(-1) === host;
+}
+
+/** Where toasts appear: the root mounts one above every screen, each modal one above itself. */
 export function ToastHost() {
   const toast = useStoreValue(shown);
+  const topmost = useIsTopmostHost();
 
   useEffect(() => {
     if (!toast) return;
@@ -38,7 +52,7 @@ export function ToastHost() {
     return () => clearTimeout(timer);
   }, [toast]);
 
-  if (!toast) return null;
+  if (!toast || !topmost) return null;
   return (
     <View style={styles.layer} pointerEvents="none">
       <View style={styles.toast} testID="toast">

@@ -2,7 +2,15 @@ import { languageCatalogue, typeTitleKeys } from '@zentrio/catalogue';
 import * as fontkit from 'fontkit';
 
 import { pdfFontPath } from '../../../../core/static/pdf_fonts';
-import { inspectPdf, type RenderedPage } from '../../../../test_support/pdf_inspection';
+import {
+  CONTENT,
+  expectA4InOneFont,
+  expectEmptyMargins,
+  inspectPdf,
+  isDrawn,
+  isInk,
+  type RenderedPage,
+} from '../../../../test_support/pdf_inspection';
 import {
   dimensionRows,
   generatedReportImages,
@@ -15,27 +23,10 @@ import { personalityReportTexts } from './personality_report_texts';
 
 jest.setTimeout(60_000);
 
-const PAGE = { width: 595.275590551181, height: 841.8897637795275, margin: 40 };
-const WHOLE_PAGE = { x: 0, y: 0, width: PAGE.width, height: PAGE.height };
-const CONTENT = {
-  x: PAGE.margin,
-  y: PAGE.margin,
-  width: PAGE.width - 2 * PAGE.margin,
-  height: PAGE.height - 2 * PAGE.margin,
-};
-// The content box and the pixel that smooths its edges.
-const CONTENT_EDGES = {
-  x: CONTENT.x - 2,
-  y: CONTENT.y - 2,
-  width: CONTENT.width + 4,
-  height: CONTENT.height + 4,
-};
 const NAVY = '#293d6b';
 const EMPTY: TextLookup = { languageValidate: () => '' };
 
 // Text is black or white; the pictures, band and bars are neither.
-const isInk = (r: number, g: number, b: number) => r < 100 && g < 100 && b < 100;
-const isDrawn = (r: number, g: number, b: number) => r < 245 || g < 245 || b < 245;
 const isLight = (r: number, g: number, b: number) => r > 200 && g > 200 && b > 200;
 
 let images: Awaited<ReturnType<typeof generatedReportImages>>;
@@ -70,20 +61,12 @@ describe('the personality report as rendered', () => {
     const blank = await inspectPdf(await report(code, EMPTY, analytics));
 
     expect(pdf.pageSizes.length).toBeGreaterThanOrEqual(2);
-    expect(new Set(pdf.pageSizes)).toEqual(new Set(['595.276 x 841.89 pts (A4)']));
-    expect(pdf.fonts).toEqual([
-      {
-        name: expect.stringMatching(new RegExp(`^[A-Z]{6}\\+${font}$`)),
-        embedded: true,
-        subset: true,
-      },
-    ]);
+    expectA4InOneFont(pdf, font);
     // The same report without texts is the measure of what the texts drew.
     expect(inkOf(pdf.pages) - inkOf(blank.pages)).toBeGreaterThan(15_000);
     for (const page of pdf.pages) {
       expect(page.count(CONTENT, isInk)).toBeGreaterThan(100);
-      // Nothing in the margins: long texts went on to the next page, pictures were cut.
-      expect(page.count(WHOLE_PAGE, isDrawn)).toBe(page.count(CONTENT_EDGES, isDrawn));
+      expectEmptyMargins(page);
     }
 
     const [first, blankFirst] = [pdf.pages[0], blank.pages[0]];

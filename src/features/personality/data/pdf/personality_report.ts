@@ -1,4 +1,5 @@
 import {
+  A4,
   renderPdf,
   type PdfDocument,
   type PdfTextOptions,
@@ -37,8 +38,6 @@ export interface PersonalityReportInput {
   readonly mobile: boolean;
 }
 
-// A4 in points, exactly.
-const PAGE_SIZE: [number, number] = [595.275590551181, 841.8897637795275];
 const MARGIN = 40;
 const NAVY = '#293d6b';
 const ORANGE = '#FF9800';
@@ -200,7 +199,7 @@ export function buildPersonalityReport(input: PersonalityReportInput): Promise<U
   // pdfkit takes image bytes as a whole ArrayBuffer (a view may sit in a larger one).
   const figure = input.figure.slice().buffer;
   const [firstBanner, secondBanner] = input.banners.map((banner) => banner.slice().buffer);
-  return renderPdf({ size: PAGE_SIZE, margin: MARGIN }, (doc) => {
+  return renderPdf({ size: A4, margin: MARGIN }, (doc) => {
     doc.registerFont('report', input.font);
     doc.font('report');
     const writer = new ReportWriter(doc);

@@ -248,3 +248,16 @@ describe('ResultQuestationProvider.loadRewardInterstitial', () => {
     });
   });
 });
+
+describe('ResultQuestationProvider.fullHoroscopeResultText', () => {
+  it.each([
+    ['Love・Fortune・Today', false, 'Zentrio : Love Fortune Today\n\nThe stars say yes.\n\n'],
+    ['Career luck', true, 'Zentrio : Career luck\n\nThe stars say yes.\n\n<promotion>'],
+    [undefined, false, 'Zentrio : \n\nThe stars say yes.\n\n'],
+  ])('with the category %p and promotion %p', async (category, promotion, expected) => {
+    const { provider } = setUp({ stored: category === undefined ? {} : { category } });
+    await collect(provider.sendHoroscope());
+    const text = provider.fullHoroscopeResultText('Zentrio', promotion);
+    expect(text).toBe(expected.replace('<promotion>', provider.promotionalText()));
+  });
+});

@@ -1,7 +1,11 @@
 import type { PreferenceStore } from '../../../../core/platform/preference_store';
+import { reportFiles } from '../../../../core/platform/report_files';
+import type { ReportFiles } from '../../../../core/platform/report_files_types';
 import type { RewardedAd, RewardedAdsAdapter } from '../../../../core/platform/rewarded_ads_types';
 import { FormProvider } from '../../../../core/presentation/providers/form_provider';
+import { pdfFontPath } from '../../../../core/static/pdf_fonts';
 import { promotionalText } from '../../../../core/util/ads_helper';
+import { ReportFileNames } from '../../../../core/util/report_file_name';
 import { SessionHelper } from '../../../../core/util/session_helper';
 import type { HoroscopeEntities } from '../../domain/entities/horoscope_entities';
 import { buildReadingBody, type RequestData } from '../../domain/reading_request';
@@ -19,6 +23,11 @@ export const MAX_AD_LOAD_ATTEMPTS = 8;
 /** The state of one fortune reading: pattern, answer, request progress, reading and its ad. */
 export class ResultQuestationProvider extends FormProvider {
   private readonly session: Promise<SessionHelper>;
+  private sessionNow?: SessionHelper;
+  // An ad is shown once at most: one taken for showing is never offered again, even while
+  // it is still the stored ad (after it is disposed of, until a new load replaces it).
+  private readonly spentAds = new WeakSet<RewardedAd>();
+  private readonly reportNames = new ReportFileNames();
   resultShow?: HoroscopeEntities;
   isResultAvailable = false;
   isAdShown = false;
@@ -33,9 +42,13 @@ export class ResultQuestationProvider extends FormProvider {
     readonly horoscope: Horoscope,
     preferenceStore: Promise<PreferenceStore>,
     private readonly ads: RewardedAdsAdapter,
+    private readonly files: ReportFiles = reportFiles,
   ) {
     super();
-    this.session = preferenceStore.then((store) => new SessionHelper(store));
+    this.session = preferenceStore.then((store) => {
+      this.sessionNow = new SessionHelper(store);
+      return this.sessionNow;
+    });
     // A failed store surfaces at the first request; until then it is not an error.
     this.session.catch(() => {});
   }
@@ -96,6 +109,37 @@ export class ResultQuestationProvider extends FormProvider {
   /** The app's promotional text, added to shared texts. */
   promotionalText(): string {
     return promotionalText();
+  }
+
+  /** The reading as shared text: title, category and reading, with the promotion if asked. */
+  fullHoroscopeResultText(title: string, promotion = false): string {
+    const category = (this.sessionNow?.category ?? '').replaceAll('・', ' ');
+    const reading = this.resultShow?.data ?? '';
+    return `${title} : ${category}\n\n${reading}\n\n${promotion ? this.promotionalText() : ''}`;
+  }
+
+  /** Writes `text` as a PDF file in the language's font and opens it in the viewer. */
+  async createPDF(text: string, languageCode: string): Promise<boolean> {
+    const font = await this.files.readAsset(pdfFontPath(languageCode));
+    // Loaded on the first export only: start-up does not pay for the PDF library.
+    const { buildReadingReport } = await import('../../data/pdf/reading_report');
+    const bytes = await buildReadingReport(text, font);
+    const report = await this.files.writeDocument(await this.reportNames.next(), bytes);
+    await this.files.open(report);
+    return true;
+  }
+
+  /** The stored ad while it can still be shown. */
+  get showableAd(): RewardedAd | undefined {
+    const ad = this.rewardedInterstitialAd;
+    return ad && !this.spentAds.has(ad) ? ad : undefined;
+  }
+
+  /** Takes the stored ad for showing, when it can be shown; it is not offered again. */
+  takeAd(): RewardedAd | undefined {
+    const ad = this.showableAd;
+    if (ad) this.spentAds.add(ad);
+    return ad;
   }
 
   /** One reading request, as states: loading, then success or failure. */
