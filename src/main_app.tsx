@@ -13,6 +13,7 @@ import { SplashPage } from './core/presentation/pages/splash_page';
 import { StateObjectsProvider } from './core/presentation/providers/provider_scope';
 import { createShared, SHARED_STATE } from './core/presentation/providers/shared_state';
 import { ToastHost } from './core/presentation/widgets/custom_toast';
+import { InPageNoticeHost } from './core/presentation/widgets/in_page_notice_host';
 import { ResponsiveRoot } from './core/presentation/widgets/responsive_root';
 import { ScreenErrorBoundary } from './core/presentation/widgets/screen_error_boundary';
 import { generateRoute } from './core/route/app_routes';
@@ -75,6 +76,7 @@ export function MainApp() {
                 </Stack.Navigator>
               </NavigationContainer>
               <ToastHost />
+              <InPageNoticeHost />
             </AppLocalizationsContext.Provider>
           </TextScaleContext.Provider>
         </ResponsiveRoot>
