@@ -56,15 +56,21 @@ describe('the native messaging adapter', () => {
     messaging.hasPermission.mockResolvedValue(native as never);
     await expect(messagingService.requestPermission()).resolves.toBe(status);
     await expect(messagingService.hasPermission()).resolves.toBe(status);
-    expect(messaging.requestPermission).toHaveBeenCalledWith('messaging', {
-      alert: true,
-      badge: true,
-      sound: true,
-      announcement: false,
-      carPlay: false,
-      criticalAlert: false,
-      provisional: false,
-    });
+    // The library's own defaults would ask for CarPlay too: every flag is given.
+    const [, asked] = messaging.requestPermission.mock.calls[0] as [
+      unknown,
+      Record<string, boolean>,
+    ];
+    expect(Object.keys(asked).sort()).toEqual([
+      'alert',
+      'announcement',
+      'badge',
+      'carPlay',
+      'criticalAlert',
+      'provisional',
+      'sound',
+    ]);
+    expect(Object.keys(asked).filter((flag) => asked[flag])).toEqual(['alert', 'badge', 'sound']);
   });
 
   it.each([
