@@ -12,8 +12,13 @@ import { NotificationHelper } from './core/util/notification_helper';
 import { tokens } from './core/util/registry_tokens';
 import { locator } from './core/util/service_locator';
 import { SessionHelper, setSessionHelper } from './core/util/session_helper';
+import { settleWithin } from './core/util/settle_within';
 import { useStoreValue, ValueStore } from './core/util/value_store';
 import { MainApp } from './main_app';
+
+// A permission prompt left unanswered, or a messaging service that never answers, holds
+// the app back no longer than this; the set-up goes on behind it.
+export const MESSAGING_SETUP_WAIT_MS = 5000;
 
 // What the root shows: nothing until start-up has decided.
 const rootElement = new ValueStore<ReactElement | null>(null);
@@ -46,7 +51,10 @@ export async function main(): Promise<void> {
     await locator.isReady(tokens.Session);
     await aroundTheApp('local notifications', () => NotificationHelper.instance.init());
     setSessionHelper(new SessionHelper(await locator.isReady(tokens.PreferenceStore)));
-    await aroundTheApp('messaging', () => FirebaseHelper.init());
+    await settleWithin(
+      aroundTheApp('messaging', () => FirebaseHelper.init()),
+      MESSAGING_SETUP_WAIT_MS,
+    );
     rootElement.set(createElement(MainApp));
   } catch (error) {
     debugLog('start-up failed', error);

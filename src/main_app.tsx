@@ -14,6 +14,7 @@ import { StateObjectsProvider } from './core/presentation/providers/provider_sco
 import { createShared, SHARED_STATE } from './core/presentation/providers/shared_state';
 import { ToastHost } from './core/presentation/widgets/custom_toast';
 import { DialogHost } from './core/presentation/widgets/dialog_host';
+import { InPageNoticeHost } from './core/presentation/widgets/in_page_notice_host';
 import { ResponsiveRoot } from './core/presentation/widgets/responsive_root';
 import { SampleAdHost } from './core/presentation/widgets/sample_ad_host';
 import { ScreenErrorBoundary } from './core/presentation/widgets/screen_error_boundary';
@@ -87,6 +88,7 @@ export function MainApp() {
               <DialogHost />
               <SampleAdHost />
               <ToastHost />
+              <InPageNoticeHost />
             </AppLocalizationsContext.Provider>
           </TextScaleContext.Provider>
         </ResponsiveRoot>

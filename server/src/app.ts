@@ -7,6 +7,7 @@ import { installErrorHandling } from './errors.js';
 import { RequestLogController } from './logging.js';
 import { BuiltinReadingComposer } from './readings/builtin_composer.js';
 import type { ReadingComposer } from './readings/reading_composer.js';
+import { relayRoutes, type RelayOptions } from './relay/relay_routes.js';
 import { healthRoutes } from './routes/health.js';
 import { languageRoutes } from './routes/languages.js';
 import { personalityRoutes } from './routes/personality.js';
@@ -20,6 +21,8 @@ export interface ServerOptions {
   /** Source of "now" for today's reading. */
   clock?: () => Date;
   composer?: ReadingComposer;
+  /** The development push relay; off (no routes) unless given. */
+  relay?: RelayOptions;
 }
 
 /** Builds the server; call `listen` (or `inject` in tests) on the result. */
@@ -61,5 +64,6 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     composer: options.composer ?? new BuiltinReadingComposer(),
     clock: options.clock ?? (() => new Date()),
   });
+  if (options.relay) app.register(relayRoutes, options.relay);
   return app;
 }

@@ -9,9 +9,14 @@ const composer =
   new ModelReadingComposer(settings.readingModel, (reason) =>
     app.log.warn({ reason }, 'reading model failed; the built-in reading was sent'),
   );
-const app = buildServer({ logger: { level: settings.logLevel }, composer });
+const app = buildServer({ logger: { level: settings.logLevel }, composer, relay: settings.relay });
 if (settings.readingModel)
   app.log.info({ model: settings.readingModel.model }, 'readings come from the language model');
+if (settings.relay)
+  app.log.info(
+    { publishing: settings.relay.publishToken ? 'with token' : 'off' },
+    'the development push relay is on',
+  );
 
 let closing = false;
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {

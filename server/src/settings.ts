@@ -1,6 +1,7 @@
 // Settings come from the environment, so the same build runs anywhere.
 
 import type { ReadingModelSettings } from './readings/model/model_composer.js';
+import { readRelaySettings, type RelaySettings } from './relay/relay_settings.js';
 
 export interface Settings {
   host: string;
@@ -8,6 +9,8 @@ export interface Settings {
   logLevel: string;
   /** The language-model backend of the readings; absent (off) unless configured. */
   readingModel?: ReadingModelSettings;
+  /** The development push relay; absent (off) unless RELAY=on. */
+  relay?: RelaySettings;
 }
 
 const LOG_LEVELS = ['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent'];
@@ -24,7 +27,14 @@ export function readSettings(
   if (!LOG_LEVELS.includes(logLevel))
     throw new Error(`LOG_LEVEL must be one of ${LOG_LEVELS.join(', ')}`);
   const readingModel = readReadingModel(env);
-  return readingModel ? { host, port, logLevel, readingModel } : { host, port, logLevel };
+  const relay = readRelaySettings(env);
+  return {
+    host,
+    port,
+    logLevel,
+    ...(readingModel && { readingModel }),
+    ...(relay && { relay }),
+  };
 }
 
 const MODEL_SETTINGS = ['READINGS_MODEL_URL', 'READINGS_MODEL', 'READINGS_MODEL_API_KEY'] as const;

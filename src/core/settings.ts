@@ -28,10 +28,14 @@ function messagingOptions(
   return { apiKey, appId, messagingSenderId, projectId, storageBucket, ...extra };
 }
 
+const readingServerUrl = withTrailingSlash(
+  process.env.EXPO_PUBLIC_READING_SERVER_URL ?? LOOPBACK_SERVER,
+);
+// The browser's message relay: the reference server's unless set; empty turns it off.
+const messagingRelayUrl = process.env.EXPO_PUBLIC_MESSAGING_RELAY_URL ?? readingServerUrl;
+
 export const settings = {
-  readingServerUrl: withTrailingSlash(
-    process.env.EXPO_PUBLIC_READING_SERVER_URL ?? LOOPBACK_SERVER,
-  ),
+  readingServerUrl,
   languageServerUrl: withTrailingSlash(
     process.env.EXPO_PUBLIC_LANGUAGE_SERVER_URL ?? LOOPBACK_SERVER,
   ),
@@ -57,5 +61,6 @@ export const settings = {
       iosBundleId: process.env.EXPO_PUBLIC_MESSAGING_IOS_BUNDLE_ID,
     },
   ),
+  messagingRelayUrl: messagingRelayUrl && withTrailingSlash(messagingRelayUrl),
   isDevelopment: typeof __DEV__ !== 'undefined' && __DEV__,
 } as const;

@@ -44,10 +44,16 @@ async function waitForHealth(child: ChildProcess, url: string, deadline: number)
   throw new Error(`the reference server did not answer on ${url} in time`);
 }
 
+export interface ReferenceServerOptions {
+  /** Settings added to the server's environment (RELAY, RELAY_PUBLISH_TOKEN, ...). */
+  readonly env?: Readonly<Record<string, string>>;
+  readonly timeoutMs?: number;
+}
+
 /** Starts the reference server as its own process on loopback (a free port unless given). */
 export async function startReferenceServer(
   port?: number,
-  timeoutMs = 45_000,
+  { env = {}, timeoutMs = 45_000 }: ReferenceServerOptions = {},
 ): Promise<RunningServer> {
   port ??= await freePort();
   const url = `http://127.0.0.1:${port}/`;
@@ -55,7 +61,7 @@ export async function startReferenceServer(
   if (await healthy(url)) throw new Error(`another server already answers on ${url}`);
   const child = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
     cwd: SERVER_DIR,
-    env: { ...process.env, HOST: '127.0.0.1', PORT: String(port), LOG_LEVEL: 'warn' },
+    env: { ...process.env, ...env, HOST: '127.0.0.1', PORT: String(port), LOG_LEVEL: 'warn' },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   const stop = () =>

@@ -24,6 +24,8 @@ export const localNotificationService = {
       });
     }
   },
+  // The messaging permission asked at start-up covers local notifications too.
+  async requestPermissionOnGesture() {},
   async show({ id, title, body }) {
     await Notifications.scheduleNotificationAsync({
       identifier: String(id),

@@ -4,6 +4,7 @@ import {
   getInitialNotification,
   getMessaging,
   getToken,
+  hasPermission,
   onMessage,
   onNotificationOpenedApp,
   requestPermission,
@@ -12,6 +13,8 @@ import {
   unsubscribeFromTopic,
   type RemoteMessage as NativeMessage,
 } from '@react-native-firebase/messaging';
+import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
 
 import type { MessagingOptions } from '../settings';
 import type { AuthorizationStatus, MessagingService, RemoteMessage } from './messaging_types';
@@ -30,24 +33,40 @@ function statusOf(status: number): AuthorizationStatus {
   return 'notDetermined';
 }
 
+function androidStatusOf(
+  response: Notifications.NotificationPermissionsStatus,
+): AuthorizationStatus {
+  if (response.granted) return 'authorized';
+  return response.status === 'denied' ? 'denied' : 'notDetermined';
+}
+
+const IOS_PERMISSIONS = {
+  alert: true,
+  badge: true,
+  sound: true,
+  announcement: false,
+  carPlay: false,
+  criticalAlert: false,
+  provisional: false,
+};
+
+// The messaging library answers "authorized" on Android without asking, while Android 13
+// and later show nothing without the notification permission: it is asked there instead.
+const onAndroid = () => Platform.OS === 'android';
+
 export const messagingService = {
-  async initializeApp(options?: MessagingOptions) {
+  async initializeApp(options?: () => MessagingOptions) {
     // The native config file may already have brought up the default app.
-    if (options && getApps().length === 0) await initializeApp(options);
+    if (options && getApps().length === 0) await initializeApp(options());
   },
-  async requestPermission() {
-    return statusOf(
-      await requestPermission(getMessaging(), {
-        alert: true,
-        badge: true,
-        sound: true,
-        announcement: false,
-        carPlay: false,
-        criticalAlert: false,
-        provisional: false,
-      }),
-    );
-  },
+  requestPermission: async () =>
+    onAndroid()
+      ? androidStatusOf(await Notifications.requestPermissionsAsync())
+      : statusOf(await requestPermission(getMessaging(), IOS_PERMISSIONS)),
+  hasPermission: async () =>
+    onAndroid()
+      ? androidStatusOf(await Notifications.getPermissionsAsync())
+      : statusOf(await hasPermission(getMessaging())),
   // async throughout: a missing messaging app throws at once, and callers expect a rejection.
   getToken: async () => getToken(getMessaging()),
   setBackgroundMessageHandler(handler) {

@@ -1,30 +1,44 @@
+import { settings } from '../settings';
+import { MessagingRelay, type OpenEventStream } from './messaging_relay';
 import type { AuthorizationStatus, MessagingService } from './messaging_types';
 
-// The browser build has no push service of its own yet: nothing delivers messages to
-// it, so topics and message listeners are accepted and have no effect.
-function permissionStatus(permission: NotificationPermission): AuthorizationStatus {
-  if (permission === 'granted') return 'authorized';
-  if (permission === 'denied') return 'denied';
-  return 'notDetermined';
+const openEventSource: OpenEventStream = (url, handlers) => {
+  const source = new EventSource(url);
+  source.onopen = () => handlers.opened();
+  source.onmessage = (event: MessageEvent<string>) => handlers.message(event.data);
+  source.onerror = () => handlers.failed();
+  return source;
+};
+
+// Browsers get topic messages from the reference server's development relay while the
+// page is open; without a relay setting nothing delivers messages to them.
+const relay = settings.messagingRelayUrl
+  ? new MessagingRelay(settings.messagingRelayUrl, openEventSource)
+  : undefined;
+
+// The relay needs no permission to reach an open page. Showing a message as a system
+// notification is the browser's permission, asked on a user's gesture by the
+// notifications adapter.
+async function deliveryStatus(): Promise<AuthorizationStatus> {
+  return relay ? 'authorized' : 'notDetermined';
 }
 
 const noListener = () => () => {};
 
 export const messagingService = {
   async initializeApp() {},
-  async requestPermission() {
-    if (typeof Notification === 'undefined') return 'denied';
-    return permissionStatus(await Notification.requestPermission());
-  },
+  requestPermission: deliveryStatus,
+  hasPermission: deliveryStatus,
   async getToken() {
     return 'browser';
   },
+  // No service worker: nothing arrives while the page is closed.
   setBackgroundMessageHandler() {},
-  onMessage: noListener,
+  onMessage: (listener) => relay?.onMessage(listener) ?? noListener(),
   onNotificationOpenedApp: noListener,
   async getInitialNotification() {
     return null;
   },
-  async subscribeToTopic() {},
-  async unsubscribeFromTopic() {},
+  subscribeToTopic: async (topic) => relay?.subscribe(topic),
+  unsubscribeFromTopic: async (topic) => relay?.unsubscribe(topic),
 } satisfies MessagingService;

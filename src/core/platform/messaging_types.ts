@@ -9,8 +9,15 @@ export type AuthorizationStatus = 'authorized' | 'provisional' | 'denied' | 'not
 
 /** The push-messaging service. */
 export interface MessagingService {
-  initializeApp(options?: MessagingOptions): Promise<void>;
+  /**
+   * Brings up the messaging app. The options are read only where the platform needs
+   * them: the browser's relay needs none, and native config files may have done it.
+   */
+  initializeApp(options?: () => MessagingOptions): Promise<void>;
+  /** Asks the user where the answer is not known yet. */
   requestPermission(): Promise<AuthorizationStatus>;
+  /** The current answer, without asking. */
+  hasPermission(): Promise<AuthorizationStatus>;
   getToken(): Promise<string>;
   setBackgroundMessageHandler(handler: (message: RemoteMessage) => Promise<void>): void;
   onMessage(listener: (message: RemoteMessage) => void): () => void;

@@ -3,6 +3,12 @@ import type { MessagingService, RemoteMessage } from '../platform/messaging_type
 import { debugLog } from './debug_log';
 import { DefaultFirebaseOptions } from './default_firebase_options';
 import { NotificationHelper } from './notification_helper';
+import { sessionHelper } from './session_helper';
+import { settleWithin } from './settle_within';
+
+// The token and the launching message only go to the console: a service slow to give
+// them, or failing to, must not hold back the message handlers.
+const SIDE_REQUEST_WAIT_MS = 5000;
 
 /** While the app is not in the foreground the platform shows the message itself. */
 export async function firebaseMessagingBackgroundHandler(_message: RemoteMessage): Promise<void> {
@@ -18,20 +24,34 @@ export class FirebaseHelper {
   }
 
   static async init(): Promise<void> {
-    await messagingService.initializeApp(DefaultFirebaseOptions.currentPlatform);
+    await messagingService.initializeApp(() => DefaultFirebaseOptions.currentPlatform);
     FirebaseHelper.messaging = messagingService;
     if (await FirebaseHelper.permissionHandler()) await FirebaseHelper.setupMessaging();
   }
 
   static async permissionHandler(): Promise<boolean> {
-    return (await FirebaseHelper.requireMessaging().requestPermission()) === 'authorized';
+    const messaging = FirebaseHelper.requireMessaging();
+    const session = sessionHelper();
+    // A refusal stands until the user changes it in the system settings: no prompt on
+    // every start, only a look at the current answer.
+    const status = session.notificationsRefused
+      ? await messaging.hasPermission()
+      : await messaging.requestPermission();
+    if (status === 'denied') session.setNotificationsRefused(true);
+    return status === 'authorized';
   }
 
   static async setupMessaging(): Promise<void> {
     const messaging = FirebaseHelper.requireMessaging();
-    debugLog('messaging token', await messaging.getToken());
+    await settleWithin(
+      messaging.getToken().then(
+        (token) => debugLog('messaging token', token),
+        (error: unknown) => debugLog('messaging token unavailable', error),
+      ),
+      SIDE_REQUEST_WAIT_MS,
+    );
     await FirebaseHelper.incomingNotificationHandling();
-    await messaging.getInitialNotification();
+    await settleWithin(messaging.getInitialNotification(), SIDE_REQUEST_WAIT_MS);
   }
 
   static async incomingNotificationHandling(): Promise<void> {

@@ -20,6 +20,11 @@ export class NotificationHelper {
     return this.service.initialize();
   }
 
+  /** For a user's gesture: see `LocalNotificationService.requestPermissionOnGesture`. */
+  requestPermissionOnGesture(): Promise<void> {
+    return this.service.requestPermissionOnGesture();
+  }
+
   async showNotifications(message: RemoteMessage): Promise<void> {
     if (message.notification) {
       await this.service.show({

@@ -10,6 +10,8 @@ export interface Session {
   readonly godList: readonly string[];
   readonly assessmentTest: boolean;
   readonly isToken: string;
+  /** The user refused notifications; the prompt is not shown again. */
+  readonly notificationsRefused: boolean;
   setLanguage(value: readonly string[]): void;
   setName(value: string): void;
   setCategory(value: string): void;
@@ -17,6 +19,7 @@ export interface Session {
   setPersonaType(value: number): void;
   setGodList(value: readonly string[]): void;
   setAssessmentStatus(value: boolean): void;
+  setNotificationsRefused(value: boolean): void;
   /** Forgets every stored value. */
   clear(): void;
 }
@@ -56,6 +59,9 @@ export class SessionHelper implements Session {
   get isToken(): string {
     return this.read('session_token', '');
   }
+  get notificationsRefused(): boolean {
+    return this.read('notificationsRefused', false);
+  }
 
   setLanguage(value: readonly string[]): void {
     this.store.set('language', [...value]);
@@ -77,6 +83,9 @@ export class SessionHelper implements Session {
   }
   setAssessmentStatus(value: boolean): void {
     this.store.set('assessmentTest', value);
+  }
+  setNotificationsRefused(value: boolean): void {
+    this.store.set('notificationsRefused', value);
   }
   clear(): void {
     this.store.clear();

@@ -16,6 +16,7 @@ import { colors } from '../../../../core/static/colors';
 import { h, sp, w } from '../../../../core/static/sizes';
 import { appStyles } from '../../../../core/static/styles';
 import { appLoc, setAppLoc, useAppLocalizations } from '../../../../core/util/app_localizations';
+import { NotificationHelper } from '../../../../core/util/notification_helper';
 import { tokens } from '../../../../core/util/registry_tokens';
 import { typeMobile } from '../../../../core/util/responsive';
 import { sessionHelper } from '../../../../core/util/session_helper';
@@ -60,6 +61,9 @@ export function HomePage() {
   });
 
   const start = () => {
+    // The first press is the user's first step into the app: where the browser asks
+    // whether messages may appear as notifications (native platforms asked at start-up).
+    NotificationHelper.instance.requestPermissionOnGesture().catch(() => {});
     if (!language.dataLanguage) {
       customToast(appLoc().offlineMessage);
       return;
