@@ -1,11 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { startReferenceServer } from '../src/test_support/reference_server';
-import type { RunningServer } from '../src/test_support/running_server';
-import { launchBrowser, newPhoneContext } from './support/browser';
+import { newPhoneContext } from './support/browser';
 import { chooseLanguage, waitForText, type Journey } from './support/journey';
 import {
   notificationCount,
@@ -16,41 +14,24 @@ import {
   waitForShown,
   type PushMessage,
 } from './support/relay';
-import { serveWebBuild } from './support/static_server';
+import { journeyStage } from './support/stage';
 
 const JAPANESE = 10;
-// The web build listens to the relay of the reference server at its default address.
-const SERVER_PORT = 8787;
 const TOKEN = 'journey-publish-token';
 const RELAY = { env: { RELAY: 'on', RELAY_PUBLISH_TOKEN: TOKEN } };
 
-let web: RunningServer;
-let server: RunningServer;
-let browser: Browser;
-
-before(async () => {
-  [web, server, browser] = await Promise.all([
-    serveWebBuild(),
-    startReferenceServer(SERVER_PORT, RELAY),
-    launchBrowser(),
-  ]);
-});
-
-after(async () => {
-  await browser?.close();
-  await Promise.all([web?.stop(), server?.stop()]);
-});
+const stage = journeyStage(RELAY);
 
 async function openHome(permission: NotificationPermission): Promise<Journey> {
-  const context = await newPhoneContext(browser);
+  const context = await newPhoneContext(stage.browser);
   await recordNotifications(context, permission);
   const page = await context.newPage();
-  await page.goto(web.url);
+  await page.goto(stage.url);
   await waitForText(page, 'start-button-label', 'Next');
   return { context, page };
 }
 
-const send = (message: PushMessage) => publishToOne(server.url, message, TOKEN);
+const send = (message: PushMessage) => publishToOne(stage.serverUrl, message, TOKEN);
 
 /** Nothing more is shown: the count stays put for a moment. */
 async function assertNothingNew(page: Page, count: number): Promise<void> {
@@ -78,22 +59,22 @@ describe('push messages in the browser', () => {
     await waitForShown(page, [{ title: 'こんにちは', body: '星の便り' }]);
     const count = await notificationCount(page);
     const english = await publish(
-      server.url,
+      stage.serverUrl,
       { topic: 'persona_us', notification: { title: 'Not for you' } },
       TOKEN,
     );
     assert.deepEqual(english, { status: 200, delivered: 0 });
     await assertNothingNew(page, count);
 
-    await server.stop();
-    server = await startReferenceServer(SERVER_PORT, RELAY);
+    // The server restarts; the browser reconnects to its stream by itself.
+    await stage.withServerStopped(async () => {});
     await send({ topic: 'persona_jp', notification: { title: '再び', body: 'After the restart' } });
     await waitForShown(page, [{ title: '再び', body: 'After the restart' }]);
 
     const shownBefore = await notificationCount(page);
     for (const token of [undefined, 'wrong-token', `${TOKEN}x`]) {
       const answer = await publish(
-        server.url,
+        stage.serverUrl,
         { topic: 'persona_jp', notification: { title: 'Forged' } },
         token,
       );

@@ -2,7 +2,10 @@ import { after, before } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { startReferenceServer } from '../../src/test_support/reference_server';
+import {
+  startReferenceServer,
+  type ReferenceServerOptions,
+} from '../../src/test_support/reference_server';
 import type { RunningServer } from '../../src/test_support/running_server';
 import { launchBrowser } from './browser';
 import { serveWebBuild } from './static_server';
@@ -13,6 +16,8 @@ export const SERVER_PORT = 8787;
 export interface JourneyStage {
   /** The web build's address. */
   readonly url: string;
+  /** The reference server's address. */
+  readonly serverUrl: string;
   readonly browser: Browser;
   /** Runs `body` while the reference server is down; it is back when this returns. */
   withServerStopped<T>(body: () => Promise<T>): Promise<T>;
@@ -22,7 +27,7 @@ export interface JourneyStage {
  * What a journey file runs against, set up once for the file: the exported web build,
  * the reference server on the port the build calls, and chromium.
  */
-export function journeyStage(): JourneyStage {
+export function journeyStage(serverOptions: ReferenceServerOptions = {}): JourneyStage {
   let web: RunningServer | undefined;
   let server: RunningServer | undefined;
   let browser: Browser | undefined;
@@ -30,7 +35,7 @@ export function journeyStage(): JourneyStage {
   before(async () => {
     [web, server, browser] = await Promise.all([
       serveWebBuild(),
-      startReferenceServer(SERVER_PORT),
+      startReferenceServer(SERVER_PORT, serverOptions),
       launchBrowser(),
     ]);
   });
@@ -49,6 +54,9 @@ export function journeyStage(): JourneyStage {
     get url() {
       return ready(web).url;
     },
+    get serverUrl() {
+      return ready(server).url;
+    },
     get browser() {
       return ready(browser);
     },
@@ -57,7 +65,7 @@ export function journeyStage(): JourneyStage {
       try {
         return await body();
       } finally {
-        server = await startReferenceServer(SERVER_PORT);
+        server = await startReferenceServer(SERVER_PORT, serverOptions);
       }
     },
   };
