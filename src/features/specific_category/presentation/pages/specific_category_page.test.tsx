@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { adviceKeys } from '@zentrio/catalogue';
 
-import { EndQuestationArgumentts } from '../../../../core/route/route_arguments';
 import { updateScreenMetrics } from '../../../../core/util/responsive';
 import {
   fakeNavigation,
@@ -10,11 +9,13 @@ import {
   renderWithState,
 } from '../../../../test_support/render_with_state';
 import { installTestSession } from '../../../../test_support/test_session';
+import { showAds } from '../../../result_questation/presentation/ads_flow';
 import { adviceAnswer } from '../../domain/advice_request';
 import { SpecificCategoryPage } from './specific_category_page';
 
 const mockNavigation = fakeNavigation();
 jest.mock('../../../../core/route/use_navigation', () => ({ useNavigation: () => mockNavigation }));
+jest.mock('../../../result_questation/presentation/ads_flow', () => ({ showAds: jest.fn() }));
 
 // Headings read "Group g", choices "● Choice i" (i its position in the list).
 const ADVICE_TEXTS = Object.fromEntries(
@@ -71,13 +72,16 @@ describe('SpecificCategoryPage', () => {
     expect(screen.getByTestId('advice-dropdown-value')).toHaveTextContent('● Choice 6');
 
     fireEvent.press(screen.getByTestId('advice-next'));
-    expect(mockNavigation.push).toHaveBeenCalledWith(
-      '/endQuestation',
-      new EndQuestationArgumentts({
+    expect(showAds).toHaveBeenCalledWith(
+      expect.anything(),
+      expect.anything(),
+      language,
+      mockNavigation,
+      {
         category_question: 'Seeking Advice',
         personality: 'The Performer',
         user_answer: 'Choice 6',
-      }),
+      },
     );
   });
 });

@@ -1,12 +1,11 @@
 import { adviceHeadingPositions } from '@zentrio/catalogue';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { useWatch } from '../../../../core/presentation/providers/provider_scope';
+import { useRead, useWatch } from '../../../../core/presentation/providers/provider_scope';
 import { AppContainer } from '../../../../core/presentation/widgets/app_container';
 import { BackNextButtons } from '../../../../core/presentation/widgets/back_next_buttons';
 import { CustomDropDown } from '../../../../core/presentation/widgets/custom_drop_down';
 import { ChosenReadingHeader } from '../../../../core/presentation/widgets/reading_header';
-import { EndQuestationArgumentts } from '../../../../core/route/route_arguments';
 import { useNavigation } from '../../../../core/route/use_navigation';
 import { colors } from '../../../../core/static/colors';
 import { h } from '../../../../core/static/sizes';
@@ -14,11 +13,14 @@ import { userTypeTitle } from '../../../../core/util/personality_helper';
 import { tokens } from '../../../../core/util/registry_tokens';
 import { typeMobile } from '../../../../core/util/responsive';
 import { sessionHelper } from '../../../../core/util/session_helper';
+import { showAds } from '../../../result_questation/presentation/ads_flow';
 import { adviceRequest } from '../../domain/advice_request';
 
 /** A fixed choice of advice themes, grouped under headings that cannot be chosen. */
 export function SpecificCategoryPage() {
   const language = useWatch(tokens.LanguageProvider);
+  const reading = useRead(tokens.ResultQuestationProvider);
+  const loading = useRead(tokens.LoadingProvider);
   const navigation = useNavigation();
   const choices = [...language.listMenuAdvice().map.values()];
 
@@ -29,7 +31,8 @@ export function SpecificCategoryPage() {
       userTypeTitle(language, session),
       language.selectedCategory,
     );
-    navigation.push('/endQuestation', new EndQuestationArgumentts(request));
+    // The advice is the question already: the ad is offered straight away.
+    showAds(reading, loading, language, navigation, request);
   };
 
   const margin = typeMobile() ? 25 : 80;
