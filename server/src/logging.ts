@@ -1,4 +1,5 @@
 import { LogController, type FastifyReply, type FastifyRequest } from 'fastify';
+import { pino, type Logger } from 'pino';
 
 /**
  * One line per request with no personal data: the request id (bound by
@@ -30,4 +31,22 @@ export class RequestLogController extends LogController {
       );
     else reply.log.info(line, 'request completed');
   }
+
+  // The default lines quote the request, URL included.
+  override writeHeadError(error: Error, _request: FastifyRequest, reply: FastifyReply): void {
+    reply.log.warn({ err: error }, 'writing the response head failed');
+  }
+
+  override headersAlreadySent(_error: Error, _request: FastifyRequest, reply: FastifyReply): void {
+    reply.log.warn('reply was already sent');
+  }
+}
+
+/**
+ * The server's logger on standard output. Lines are written asynchronously,
+ * so that under load many go out in one write instead of one write per
+ * request; pino flushes what is left when the process exits.
+ */
+export function createLogger(level: string): Logger {
+  return pino({ level }, pino.destination({ dest: 1, sync: false }));
 }

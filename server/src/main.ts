@@ -1,8 +1,29 @@
-import { buildServer } from './app.js';
-import { readSettings } from './settings.js';
+import type { Logger } from 'pino';
 
-const settings = readSettings();
-const app = buildServer({ logger: { level: settings.logLevel } });
+import { buildServer } from './app.js';
+import { createLogger } from './logging.js';
+import { readSettings, type Settings } from './settings.js';
+import { StartupError } from './startup_error.js';
+
+/** One line that says what stopped the start; a stack only where it helps. */
+function failStart(logger: Logger, error: unknown): never {
+  // System errors such as EADDRINUSE say all in their message too.
+  const known = error instanceof StartupError || (error as NodeJS.ErrnoException)?.syscall;
+  if (known) logger.fatal(`server failed to start: ${(error as Error).message}`);
+  else logger.fatal({ err: error }, 'server failed to start');
+  logger.flush();
+  process.exit(1);
+}
+
+let settings: Settings;
+try {
+  settings = readSettings();
+} catch (error) {
+  failStart(createLogger('info'), error);
+}
+
+const logger = createLogger(settings.logLevel);
+const app = buildServer({ ...settings, loggerInstance: logger });
 
 let closing = false;
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
@@ -25,6 +46,5 @@ for (const signal of ['SIGINT', 'SIGTERM'] as const) {
 try {
   await app.listen({ host: settings.host, port: settings.port });
 } catch (error) {
-  app.log.fatal({ err: error }, 'server failed to start');
-  process.exit(1);
+  failStart(logger, error);
 }
