@@ -5,7 +5,7 @@
 // The two servers share one child process and the load comes from a few
 // others, so no load generator shares an event loop with what it measures and
 // one loader's parsing does not cap the figures. Loopback only.
-// BENCH_SECONDS (default 3), BENCH_CONNECTIONS (default 24) and BENCH_LOADERS
+// BENCH_SECONDS (default 3), BENCH_CONNECTIONS (default 100) and BENCH_LOADERS
 // (default 6, fewer on small machines) tune a run.
 
 import { fork, type ChildProcess } from 'node:child_process';
@@ -17,11 +17,12 @@ import { fileURLToPath } from 'node:url';
 import autocannon from 'autocannon';
 
 import { buildServer } from '../src/app.js';
+import { createLogger } from '../src/logging.js';
 import { uniformAnswers } from '../src/testing/answers.js';
 
 const HOST = '127.0.0.1';
 const SECONDS = positive(process.env.BENCH_SECONDS, 3);
-const CONNECTIONS = Math.round(positive(process.env.BENCH_CONNECTIONS, 24));
+const CONNECTIONS = Math.round(positive(process.env.BENCH_CONNECTIONS, 100));
 // Enough loaders that the servers' process, not autocannon's parsing, is the limit.
 const LOADERS = Math.min(
   CONNECTIONS,
@@ -67,6 +68,9 @@ const CASES: readonly Case[] = [
   },
 ];
 
+// Headers that Node writes itself, or that belong to one connection.
+const PER_CONNECTION = ['date', 'connection', 'keep-alive', 'content-length', 'transfer-encoding'];
+
 interface Ports {
   server: number;
   baseline: number;
@@ -83,10 +87,16 @@ async function serve(): Promise<void> {
   // Nothing outlives the run, even if the parent dies.
   process.on('disconnect', () => process.exit(0));
 
-  const app = buildServer();
+  // As deployed, with its request log line, but without limits: all the load comes from one address.
+  const app = buildServer({
+    loggerInstance: createLogger('info', '/dev/null'),
+    rateLimitPerMinute: 1e9,
+    tablesRateLimitPerMinute: 1e9,
+  });
   await app.listen({ host: HOST, port: 0 });
 
-  // The baseline answers each case with the server's own reply, captured once.
+  // The baseline answers each case with the server's own reply, headers and
+  // all, captured once.
   const replies = new Map<
     string,
     { status: number; headers: http.OutgoingHttpHeaders; body: Buffer }
@@ -98,9 +108,9 @@ async function serve(): Promise<void> {
       headers: c.headers,
       payload: c.body,
     });
-    const headers: http.OutgoingHttpHeaders = { 'content-type': reply.headers['content-type'] };
-    if (reply.headers['content-encoding'])
-      headers['content-encoding'] = reply.headers['content-encoding'];
+    const headers = Object.fromEntries(
+      Object.entries(reply.headers).filter(([name]) => !PER_CONNECTION.includes(name)),
+    );
     replies.set(replyKey(c.method, c.path, c.headers['accept-encoding']), {
       status: reply.statusCode,
       headers,

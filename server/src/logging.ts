@@ -43,10 +43,10 @@ export class RequestLogController extends LogController {
 }
 
 /**
- * The server's logger on standard output. Lines are written asynchronously,
- * so that under load many go out in one write instead of one write per
- * request; pino flushes what is left when the process exits.
+ * The server's logger, on standard output unless told otherwise. Lines are
+ * written asynchronously, so that under load many go out in one write instead
+ * of one write per request; pino flushes what is left when the process exits.
  */
-export function createLogger(level: string): Logger {
-  return pino({ level }, pino.destination({ dest: 1, sync: false }));
+export function createLogger(level: string, dest: number | string = 1): Logger {
+  return pino({ level }, pino.destination({ dest, sync: false }));
 }

@@ -8,7 +8,7 @@ const WINDOW_MS = 60_000;
 /**
  * Requests per minute and client address (IPv6 clients by their /64), counted
  * before the body is read. Every route shares the default limit unless its
- * config names its own (`tablesRateLimit`) or sets `rateLimit: false`. Each
+ * config names its own (`ownRateLimit`) or sets `rateLimit: false`. Each
  * copy of the server counts on its own.
  */
 export const rateLimits = fp<{ perMinute: number }>(async (app, { perMinute }) => {
@@ -16,6 +16,12 @@ export const rateLimits = fp<{ perMinute: number }>(async (app, { perMinute }) =
     max: perMinute,
     timeWindow: WINDOW_MS,
     hook: 'onRequest',
+    // The counts go out with a refusal only, not on every answer.
+    addHeadersOnExceeding: {
+      'x-ratelimit-limit': false,
+      'x-ratelimit-remaining': false,
+      'x-ratelimit-reset': false,
+    },
     // Thrown, so the route's own error shape answers it.
     errorResponseBuilder: () => new ClientError(429, statusText(429)),
   });

@@ -1,32 +1,52 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
 import cors from '@fastify/cors';
 import fp from 'fastify-plugin';
-import helmet from 'helmet';
+import helmet, { type HelmetOptions } from 'helmet';
 
 import type { CorsOrigins } from './settings.js';
 
-// Fitted to a JSON API: its answers load nothing and are framed by nothing.
-// Built once: @fastify/helmet would build the same middleware on every request.
-const securityHeaders = helmet({
-  contentSecurityPolicy: {
-    useDefaults: false,
-    directives: { defaultSrc: ["'none'"], frameAncestors: ["'none'"] },
-  },
-  xFrameOptions: { action: 'deny' },
-  // Other hosts of the same domain may not all speak TLS.
-  strictTransportSecurity: { maxAge: 31_536_000, includeSubDomains: false },
-});
-
-// helmet calls this once the headers are set.
-const afterHeaders = () => {};
-
 /**
- * Security headers and CORS on every answer, and `Cache-Control: no-store`
- * unless a route says otherwise: readings and scores hold personal text.
+ * The headers helmet sets for these options. They do not depend on the
+ * request, so they are worked out once: @fastify/helmet would build helmet's
+ * middleware again on every request and set each header on the raw response.
  */
+function helmetHeaders(options: HelmetOptions): Readonly<Record<string, string>> {
+  const headers: Record<string, string> = {};
+  const response = {
+    setHeader: (name: string, value: string) => (headers[name.toLowerCase()] = value),
+    removeHeader: (name: string) => delete headers[name.toLowerCase()],
+  };
+  helmet(options)({} as IncomingMessage, response as unknown as ServerResponse, () => {});
+  return Object.freeze(headers);
+}
+
+const HEADERS = {
+  // Fitted to a JSON API: its answers load nothing and are framed by nothing,
+  // and the headers that only matter to documents are left out.
+  ...helmetHeaders({
+    contentSecurityPolicy: {
+      useDefaults: false,
+      directives: { defaultSrc: ["'none'"], frameAncestors: ["'none'"] },
+    },
+    xFrameOptions: { action: 'deny' },
+    // Other hosts of the same domain may not all speak TLS.
+    strictTransportSecurity: { maxAge: 31_536_000, includeSubDomains: false },
+    crossOriginOpenerPolicy: false,
+    originAgentCluster: false,
+    xDnsPrefetchControl: false,
+    xDownloadOptions: false,
+    xPermittedCrossDomainPolicies: false,
+    xXssProtection: false,
+  }),
+  // Readings and scores hold personal text; a route that may be cached says so.
+  'cache-control': 'no-store',
+};
+
+/** Security headers and `Cache-Control: no-store` on every answer, and CORS. */
 export const security = fp<{ corsOrigins: CorsOrigins }>((app, { corsOrigins }, done) => {
-  app.addHook('onRequest', (request, reply, next) => {
-    securityHeaders(request.raw, reply.raw, afterHeaders);
-    reply.header('cache-control', 'no-store');
+  app.addHook('onRequest', (_request, reply, next) => {
+    reply.headers(HEADERS);
     next();
   });
 

@@ -3,8 +3,8 @@ import type { FastifyPluginAsyncJsonSchemaToTs } from '@fastify/type-provider-js
 import {
   ANSWER_LETTERS,
   BLOCK_NAMES,
-  STATEMENTS_PER_BLOCK,
   scorePersonality,
+  statementKeys,
 } from '../scoring/personality_scoring.js';
 
 export const NAME_MAX_LENGTH = 100;
@@ -12,7 +12,7 @@ export const NAME_MAX_LENGTH = 100;
 const letterSchema = { type: 'string', enum: ANSWER_LETTERS } as const;
 
 function blockSchema(blockName: string) {
-  const keys = Array.from({ length: STATEMENTS_PER_BLOCK }, (_, i) => `${blockName}${i + 1}`);
+  const keys = statementKeys(blockName);
   return {
     type: 'object',
     required: keys,
