@@ -44,9 +44,14 @@ export class RequestLogController extends LogController {
 
 /**
  * The server's logger, on standard output unless told otherwise. Lines are
- * written asynchronously, so that under load many go out in one write instead
- * of one write per request; pino flushes what is left when the process exits.
+ * gathered and written a few kilobytes at a time, so that under load one
+ * write carries many requests' lines; a quiet server still writes within half
+ * a second, and pino flushes what is left when the process exits.
  */
 export function createLogger(level: string, dest: number | string = 1): Logger {
-  return pino({ level }, pino.destination({ dest, sync: false }));
+  return pino(
+    { level },
+    // Smaller batches than sonic-boom's 16 KiB: it measures the pending batch on every line.
+    pino.destination({ dest, sync: false, minLength: 2048, maxWrite: 4096, periodicFlush: 500 }),
+  );
 }
