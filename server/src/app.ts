@@ -54,6 +54,9 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     frameworkErrors: frameworkError,
     trustProxy: proxyTrust(settings.trustProxy),
     pluginTimeout: 60_000,
+    // Requests that arrive while closing are still answered (with Connection:
+    // close), not with the framework's own 503 body.
+    return503OnClosing: false,
     ajv: {
       // Reject what does not match instead of quietly converting or dropping it.
       customOptions: {

@@ -58,6 +58,8 @@ export const security = fp<{ corsOrigins: CorsOrigins }>((app, { corsOrigins }, 
     allowedHeaders: ['Content-Type', 'Accept', 'Authorization', 'If-None-Match'],
     exposedHeaders: ['ETag'],
     maxAge: 600,
+    // Its refusal of an incomplete preflight is a plain-text body of its own.
+    strictPreflight: false,
   });
   done();
 });

@@ -73,6 +73,9 @@ test('CORS allows loopback origins on any port by default, or the listed ones', 
     const reply = await preflight(server, origin);
     assert.equal(reply.headers['access-control-allow-origin'], allowed, origin);
   }
+  // Without the preflight headers it is a plain OPTIONS, with no error body of its own.
+  const plain = await app.inject({ method: 'OPTIONS', url: '/today' });
+  assert.deepEqual([plain.statusCode, plain.body], [204, '']);
 });
 
 test('a browser on another origin can call every route over a real socket', async (t) => {
