@@ -42,9 +42,9 @@ test('an unexpected failure gets a generic 500 without details', async (t) => {
   assert.deepEqual(reply.json(), { error: 'Internal server error.' });
 });
 
-test('request logs carry route, status and timing but no personal data', async (t) => {
+test('request logs carry route, status and timing but no personal data, even at trace level', async (t) => {
   const { stream, lines } = logCapture();
-  const app = buildServer({ logger: { level: 'info', stream } });
+  const app = buildServer({ logger: { level: 'trace', stream } });
   t.after(() => app.close());
 
   await app.inject({
@@ -55,6 +55,7 @@ test('request logs carry route, status and timing but no personal data', async (
   await app.inject({
     method: 'POST',
     url: '/today',
+    headers: { authorization: 'Bearer token-secret' },
     payload: {
       name: 'Zoltán Private',
       category: 'Love',
@@ -86,6 +87,7 @@ test('request logs carry route, status and timing but no personal data', async (
     'hidden answer',
     'private question',
     'query-secret',
+    'token-secret',
     'nope',
     'private-path',
     '127.0.0.1',

@@ -8,7 +8,6 @@ import {
   logCapture,
   parseRawResponse,
   rawExchange,
-  readingBody,
 } from './testing/requests.js';
 
 const SECRET = 'secret-query';
@@ -79,18 +78,4 @@ test('malformed HTTP is answered in one shape and logged as one line without its
     assert.equal(logged[0]!.status, status, label);
   }
   assert.ok(!JSON.stringify(lines).includes(SECRET), 'the logs quote the request');
-});
-
-test('a reading request with a bearer token leaves no trace of it at trace level', async (t) => {
-  const { stream, lines } = logCapture();
-  const app = buildServer({ logger: { level: 'trace', stream } });
-  t.after(() => app.close());
-  await app.inject({
-    method: 'POST',
-    url: `/reading?token=${SECRET}`,
-    headers: { ...APP_HEADERS, authorization: `Bearer ${SECRET}` },
-    payload: { ...readingBody(), name: SECRET },
-  });
-  assert.ok(lines.some((line) => line.msg === 'request completed'));
-  assert.ok(!JSON.stringify(lines).includes(SECRET));
 });
