@@ -76,7 +76,10 @@ function clientMessage(error: FastifyError, status: number): string {
 const notFound = (_request: FastifyRequest, reply: FastifyReply) =>
   sendError(reply, 'both', 404, statusText(404));
 
-/** For `frameworkErrors`: a path that cannot be decoded, answered without quoting it. */
+/**
+ * For `frameworkErrors`: a path that cannot be decoded, the one such error
+ * these routes (no parameters, no constraints) can meet; answered without quoting it.
+ */
 export const frameworkError = (
   _error: FastifyError,
   _request: FastifyRequest,

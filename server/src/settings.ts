@@ -11,7 +11,7 @@ export type CorsOrigins = '*' | readonly (string | RegExp)[];
 export const LOOPBACK_ORIGIN = /^http:\/\/(?:localhost|127\.0\.0\.1|\[::1\]):\d{1,5}$/;
 
 export interface ServerSettings {
-  /** Time a client has to send the request headers, counted from the connection or the last request. */
+  /** Time a client has to send the request headers, from their first byte (or from a new connection). */
   headersTimeoutMs: number;
   /** Time a client has to send the whole request, body included. */
   requestTimeoutMs: number;
