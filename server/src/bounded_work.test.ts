@@ -11,16 +11,22 @@ after(() => app.close());
 
 const COMMAS = ','.repeat(16_000);
 
-/** Median milliseconds of one request, over `rounds` of them. */
-async function medianTime(options: InjectOptions, rounds: number): Promise<number> {
-  const times: number[] = [];
+const time = async (options: InjectOptions): Promise<number> => {
+  const started = performance.now();
+  const reply = await app.inject(options);
+  assert.ok(reply.statusCode < 500);
+  return performance.now() - started;
+};
+const median = (times: number[]) => times.sort((a, b) => a - b)[Math.floor(times.length / 2)]!;
+
+/** Median milliseconds of each kind of request, sent in turns so that both see the same machine. */
+async function medianTimes(a: InjectOptions, b: InjectOptions, rounds: number) {
+  const times: [number[], number[]] = [[], []];
   for (let i = 0; i < rounds; i++) {
-    const started = performance.now();
-    const reply = await app.inject(options);
-    times.push(performance.now() - started);
-    assert.ok(reply.statusCode < 500);
+    times[0].push(await time(a));
+    times[1].push(await time(b));
   }
-  return times.sort((a, b) => a - b)[Math.floor(rounds / 2)]!;
+  return times.map(median) as [number, number];
 }
 
 const cases: ReadonlyArray<[label: string, normal: InjectOptions, hostile: InjectOptions]> = [
@@ -50,9 +56,8 @@ test('a request costs about the same whatever its headers hold', async () => {
       ...options,
       headers: { ...APP_HEADERS, ...options.headers },
     });
-    await medianTime(withHeaders(normal), 20); // warm-up
-    const usual = await medianTime(withHeaders(normal), 100);
-    const worst = await medianTime(withHeaders(hostile), 100);
+    await medianTimes(withHeaders(normal), withHeaders(hostile), 20); // warm-up
+    const [usual, worst] = await medianTimes(withHeaders(normal), withHeaders(hostile), 100);
     // Flat: well under a millisecond apart, where a parse of every part costs several.
     assert.ok(
       worst < usual + 0.5,
