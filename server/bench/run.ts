@@ -5,8 +5,8 @@
 // The two servers share one child process and the load comes from a few
 // others, so no load generator shares an event loop with what it measures and
 // one loader's parsing does not cap the figures. Loopback only.
-// BENCH_SECONDS (default 3), BENCH_CONNECTIONS (default 24) and BENCH_LOADERS
-// (default 6, fewer on small machines) tune a run.
+// BENCH_SECONDS (default 3), BENCH_CONNECTIONS (default 100), BENCH_ROUNDS
+// (default 1) and BENCH_LOADERS (default 6, fewer on small machines) tune a run.
 
 import { fork, type ChildProcess } from 'node:child_process';
 import http from 'node:http';
@@ -17,11 +17,12 @@ import { fileURLToPath } from 'node:url';
 import autocannon from 'autocannon';
 
 import { buildServer } from '../src/app.js';
+import { createLogger } from '../src/logging.js';
 import { uniformAnswers } from '../src/testing/answers.js';
 
 const HOST = '127.0.0.1';
 const SECONDS = positive(process.env.BENCH_SECONDS, 3);
-const CONNECTIONS = Math.round(positive(process.env.BENCH_CONNECTIONS, 24));
+const CONNECTIONS = Math.round(positive(process.env.BENCH_CONNECTIONS, 100));
 // Enough loaders that the servers' process, not autocannon's parsing, is the limit.
 const LOADERS = Math.min(
   CONNECTIONS,
@@ -29,6 +30,7 @@ const LOADERS = Math.min(
     positive(process.env.BENCH_LOADERS, Math.max(1, Math.min(6, availableParallelism() - 2))),
   ),
 );
+const ROUNDS = Math.round(positive(process.env.BENCH_ROUNDS, 1));
 const WARM_UP_SECONDS = 1;
 
 interface Case {
@@ -67,6 +69,9 @@ const CASES: readonly Case[] = [
   },
 ];
 
+// Headers that Node writes itself, or that belong to one connection.
+const PER_CONNECTION = ['date', 'connection', 'keep-alive', 'content-length', 'transfer-encoding'];
+
 interface Ports {
   server: number;
   baseline: number;
@@ -83,10 +88,16 @@ async function serve(): Promise<void> {
   // Nothing outlives the run, even if the parent dies.
   process.on('disconnect', () => process.exit(0));
 
-  const app = buildServer();
+  // As deployed, with its request log line, but without limits: all the load comes from one address.
+  const app = buildServer({
+    loggerInstance: createLogger('info', '/dev/null'),
+    rateLimitPerMinute: 1e9,
+    tablesRateLimitPerMinute: 1e9,
+  });
   await app.listen({ host: HOST, port: 0 });
 
-  // The baseline answers each case with the server's own reply, captured once.
+  // The baseline answers each case with the server's own reply, headers and
+  // all, captured once.
   const replies = new Map<
     string,
     { status: number; headers: http.OutgoingHttpHeaders; body: Buffer }
@@ -98,9 +109,9 @@ async function serve(): Promise<void> {
       headers: c.headers,
       payload: c.body,
     });
-    const headers: http.OutgoingHttpHeaders = { 'content-type': reply.headers['content-type'] };
-    if (reply.headers['content-encoding'])
-      headers['content-encoding'] = reply.headers['content-encoding'];
+    const headers = Object.fromEntries(
+      Object.entries(reply.headers).filter(([name]) => !PER_CONNECTION.includes(name)),
+    );
     replies.set(replyKey(c.method, c.path, c.headers['accept-encoding']), {
       status: reply.statusCode,
       headers,
@@ -273,6 +284,22 @@ async function measureOnce(
   };
 }
 
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((x, y) => x - y);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+}
+
+/** Each figure's median over the rounds; failures are added up. */
+function medianFigures(rounds: readonly Figures[]): Figures {
+  return {
+    requestsPerSecond: median(rounds.map((f) => f.requestsPerSecond)),
+    p50: median(rounds.map((f) => f.p50)),
+    p99: median(rounds.map((f) => f.p99)),
+    failures: rounds.reduce((sum, f) => sum + f.failures, 0),
+  };
+}
+
 /** One plain request, to check both servers give the same bytes before timing them. */
 function fetchRaw(
   port: number,
@@ -323,24 +350,23 @@ async function measure(): Promise<void> {
         throw new Error(`${c.label}: the baseline does not answer what the server answers`);
       }
 
-      const figures: Figures[] = [];
-      for (const port of [ports.server, ports.baseline]) {
-        await measureOnce(
-          loaders.map((l) => l.child),
-          port,
-          caseIndex,
-          WARM_UP_SECONDS,
-        );
-        figures.push(
-          await measureOnce(
-            loaders.map((l) => l.child),
-            port,
-            caseIndex,
-            SECONDS,
-          ),
-        );
+      // Rounds alternate which target goes first, so a machine growing busier
+      // or quieter during the run does not favour either.
+      const rounds: Array<{ s: Figures; b: Figures }> = [];
+      for (let round = 0; round < ROUNDS; round++) {
+        const order = round % 2 === 0 ? ['server', 'baseline'] : ['baseline', 'server'];
+        const figures: Partial<Record<string, Figures>> = {};
+        for (const target of order) {
+          const port = target === 'server' ? ports.server : ports.baseline;
+          const loaderChildren = loaders.map((l) => l.child);
+          await measureOnce(loaderChildren, port, caseIndex, WARM_UP_SECONDS);
+          figures[target] = await measureOnce(loaderChildren, port, caseIndex, SECONDS);
+        }
+        rounds.push({ s: figures.server!, b: figures.baseline! });
       }
-      const [s, b] = figures as [Figures, Figures];
+      const s = medianFigures(rounds.map((r) => r.s));
+      const b = medianFigures(rounds.map((r) => r.b));
+      const ratio = median(rounds.map((r) => r.s.requestsPerSecond / r.b.requestsPerSecond));
       if (s.failures + b.failures > 0) failed = true;
       rows.push([
         c.label,
@@ -351,7 +377,7 @@ async function measure(): Promise<void> {
         rate(b.requestsPerSecond),
         ms(b.p50),
         ms(b.p99),
-        (s.requestsPerSecond / b.requestsPerSecond).toFixed(2),
+        ratio.toFixed(2),
         String(s.failures + b.failures),
       ]);
     }
@@ -372,7 +398,7 @@ async function measure(): Promise<void> {
     );
     console.log(
       `\n${CONNECTIONS} connections from ${LOADERS} load processes, ${SECONDS} s per target after ${WARM_UP_SECONDS} s warm-up, ` +
-        `Node ${process.version}; ratio = server req/s ÷ baseline req/s.`,
+        `${ROUNDS} round(s), medians shown; Node ${process.version}; ratio = server req/s ÷ baseline req/s, per round.`,
     );
     if (failed) {
       console.error('Some requests failed; the figures are not trustworthy.');

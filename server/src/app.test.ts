@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { Writable } from 'node:stream';
 import { test } from 'node:test';
 
 import { buildServer } from './app.js';
 import type { ReadingComposer } from './readings/reading_composer.js';
 import { uniformAnswers } from './testing/answers.js';
+import { logCapture } from './testing/requests.js';
 
 test('health answers ok and unknown routes get a JSON 404', async (t) => {
   const app = buildServer();
@@ -42,15 +42,9 @@ test('an unexpected failure gets a generic 500 without details', async (t) => {
   assert.deepEqual(reply.json(), { error: 'Internal server error.' });
 });
 
-test('request logs carry route, status and timing but no personal data', async (t) => {
-  const lines: Record<string, unknown>[] = [];
-  const stream = new Writable({
-    write(chunk: Buffer, _encoding, done) {
-      for (const line of chunk.toString().split('\n').filter(Boolean)) lines.push(JSON.parse(line));
-      done();
-    },
-  });
-  const app = buildServer({ logger: { level: 'info', stream } });
+test('request logs carry route, status and timing but no personal data, even at trace level', async (t) => {
+  const { stream, lines } = logCapture();
+  const app = buildServer({ logger: { level: 'trace', stream } });
   t.after(() => app.close());
 
   await app.inject({
@@ -61,6 +55,7 @@ test('request logs carry route, status and timing but no personal data', async (
   await app.inject({
     method: 'POST',
     url: '/today',
+    headers: { authorization: 'Bearer token-secret' },
     payload: {
       name: 'Zoltán Private',
       category: 'Love',
@@ -92,55 +87,11 @@ test('request logs carry route, status and timing but no personal data', async (
     'hidden answer',
     'private question',
     'query-secret',
+    'token-secret',
     'nope',
     'private-path',
     '127.0.0.1',
   ]) {
     assert.ok(!text.includes(secret), `logs mention ${secret}`);
   }
-});
-
-test('a browser on another origin can call every route over a real socket', async (t) => {
-  const app = buildServer();
-  t.after(() => app.close());
-  await app.listen({ host: '127.0.0.1', port: 0 });
-  const address = app.server.address();
-  assert.ok(address && typeof address === 'object');
-  const base = `http://127.0.0.1:${address.port}`;
-  const origin = 'http://localhost:8081';
-
-  for (const [method, path] of [
-    ['GET', '/api/languages?locale=ja_jp'],
-    ['POST', '/personalityTest'],
-    ['POST', '/today'],
-    ['POST', '/otherQuestion'],
-    ['POST', '/entertainment'],
-    ['POST', '/reading'],
-  ]) {
-    const preflight = await fetch(base + path, {
-      method: 'OPTIONS',
-      headers: {
-        origin,
-        'access-control-request-method': method!,
-        'access-control-request-headers': 'content-type,accept,authorization',
-      },
-    });
-    assert.ok(preflight.ok, `${method} ${path}`);
-    assert.equal(preflight.headers.get('access-control-allow-origin'), '*');
-    assert.match(preflight.headers.get('access-control-allow-methods')!, new RegExp(method!));
-    const allowed = preflight.headers.get('access-control-allow-headers')!.toLowerCase();
-    for (const header of ['content-type', 'accept', 'authorization'])
-      assert.ok(allowed.includes(header));
-  }
-
-  const reply = await fetch(`${base}/api/languages?locale=ja_jp`, {
-    headers: {
-      origin,
-      'content-type': 'application/json; charset=utf-8',
-      accept: 'application/json',
-    },
-  });
-  assert.equal(reply.status, 200);
-  assert.equal(reply.headers.get('access-control-allow-origin'), '*');
-  assert.ok(Array.isArray(((await reply.json()) as { data: unknown }).data));
 });

@@ -1,10 +1,17 @@
 import { randomUUID } from 'node:crypto';
 
-import cors from '@fastify/cors';
-import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
+import Fastify, {
+  type FastifyBaseLogger,
+  type FastifyInstance,
+  type FastifyServerOptions,
+} from 'fastify';
 
-import { installErrorHandling } from './errors.js';
+import { handleClientError } from './client_errors.js';
+import { installJsonParser } from './content_types.js';
+import { frameworkError, installErrorHandling } from './errors.js';
+import { httpLimitOptions } from './http_limits.js';
 import { RequestLogController } from './logging.js';
+import { rateLimits } from './rate_limits.js';
 import { BuiltinReadingComposer } from './readings/builtin_composer.js';
 import type { ReadingComposer } from './readings/reading_composer.js';
 import { relayRoutes, type RelayOptions } from './relay/relay_routes.js';
@@ -12,12 +19,16 @@ import { healthRoutes } from './routes/health.js';
 import { languageRoutes } from './routes/languages.js';
 import { personalityRoutes } from './routes/personality.js';
 import { readingRoutes } from './routes/readings.js';
+import { security } from './security.js';
+import { SERVER_DEFAULTS, type ServerSettings } from './settings.js';
 
 export const BODY_LIMIT = 16 * 1024;
 
-export interface ServerOptions {
+export interface ServerOptions extends Partial<ServerSettings> {
   /** pino options, or false for silence (the default, for tests). */
   logger?: FastifyServerOptions['logger'];
+  /** A logger made by the caller; takes the place of `logger`. */
+  loggerInstance?: FastifyBaseLogger;
   /** Source of "now" for today's reading. */
   clock?: () => Date;
   composer?: ReadingComposer;
@@ -25,15 +36,30 @@ export interface ServerOptions {
   relay?: RelayOptions;
 }
 
+function proxyTrust(trust: ServerSettings['trustProxy']) {
+  if (typeof trust === 'number') return (_address: string, hop: number) => hop < trust;
+  // An empty list would still switch on the forwarded-header lookups.
+  return trust.length > 0 ? [...trust] : false;
+}
+
 /** Builds the server; call `listen` (or `inject` in tests) on the result. */
 export function buildServer(options: ServerOptions = {}): FastifyInstance {
+  const settings: ServerSettings = { ...SERVER_DEFAULTS, ...options };
   const app = Fastify({
-    logger: options.logger ?? false,
+    ...(options.loggerInstance
+      ? { loggerInstance: options.loggerInstance }
+      : { logger: options.logger ?? false }),
     logController: new RequestLogController(),
     genReqId: () => randomUUID(),
     bodyLimit: BODY_LIMIT,
-    requestTimeout: 15_000,
+    ...httpLimitOptions(settings),
+    clientErrorHandler: handleClientError,
+    frameworkErrors: frameworkError,
+    trustProxy: proxyTrust(settings.trustProxy),
     pluginTimeout: 60_000,
+    // Requests that arrive while closing are still answered (with Connection:
+    // close), not with the framework's own 503 body.
+    return503OnClosing: false,
     ajv: {
       // Reject what does not match instead of quietly converting or dropping it.
       customOptions: {
@@ -44,21 +70,17 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
       },
     },
   });
+  app.server.maxConnections = settings.maxConnections;
 
+  installJsonParser(app);
+  // Hooks run in the order they are added: headers first, so that every
+  // answer carries them, then the limits, then the early 404.
+  app.register(security, { corsOrigins: settings.corsOrigins });
+  app.register(rateLimits, { perMinute: settings.rateLimitPerMinute });
   installErrorHandling(app);
 
-  // The app sends JSON headers (and may send Authorization) on every request,
-  // so browsers preflight even the GET.
-  app.register(cors, {
-    origin: '*',
-    methods: ['GET', 'HEAD', 'POST', 'OPTIONS'],
-    allowedHeaders: ['Content-Type', 'Accept', 'Authorization', 'If-None-Match'],
-    exposedHeaders: ['ETag'],
-    maxAge: 600,
-  });
-
   app.register(healthRoutes);
-  app.register(languageRoutes);
+  app.register(languageRoutes, { rateLimitPerMinute: settings.tablesRateLimitPerMinute });
   app.register(personalityRoutes);
   app.register(readingRoutes, {
     composer: options.composer ?? new BuiltinReadingComposer(),

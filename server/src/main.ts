@@ -1,15 +1,36 @@
-import { buildServer } from './app.js';
-import { ModelReadingComposer } from './readings/model/model_composer.js';
-import { readSettings } from './settings.js';
+import type { Logger } from 'pino';
 
-const settings = readSettings();
+import { buildServer } from './app.js';
+import { createLogger } from './logging.js';
+import { ModelReadingComposer } from './readings/model/model_composer.js';
+import { readSettings, type Settings } from './settings.js';
+import { StartupError } from './startup_error.js';
+
+/** One line that says what stopped the start; a stack only where it helps. */
+function failStart(logger: Logger, error: unknown): never {
+  // System errors such as EADDRINUSE say all in their message too.
+  const known = error instanceof StartupError || (error as NodeJS.ErrnoException)?.syscall;
+  if (known) logger.fatal(`server failed to start: ${(error as Error).message}`);
+  else logger.fatal({ err: error }, 'server failed to start');
+  logger.flush();
+  process.exit(1);
+}
+
+let settings: Settings;
+try {
+  settings = readSettings();
+} catch (error) {
+  failStart(createLogger('info'), error);
+}
+
+const logger = createLogger(settings.logLevel);
 // Only the kind of failure is logged: request texts and answers stay out of the logs.
 const composer =
   settings.readingModel &&
   new ModelReadingComposer(settings.readingModel, (reason) =>
-    app.log.warn({ reason }, 'reading model failed; the built-in reading was sent'),
+    logger.warn({ reason }, 'reading model failed; the built-in reading was sent'),
   );
-const app = buildServer({ logger: { level: settings.logLevel }, composer, relay: settings.relay });
+const app = buildServer({ ...settings, loggerInstance: logger, composer });
 if (settings.readingModel)
   app.log.info({ model: settings.readingModel.model }, 'readings come from the language model');
 if (settings.relay)
@@ -39,6 +60,5 @@ for (const signal of ['SIGINT', 'SIGTERM'] as const) {
 try {
   await app.listen({ host: settings.host, port: settings.port });
 } catch (error) {
-  app.log.fatal({ err: error }, 'server failed to start');
-  process.exit(1);
+  failStart(logger, error);
 }

@@ -1,26 +1,86 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { readSettings } from './settings.js';
+import { LOOPBACK_ORIGIN, SERVER_DEFAULTS, readSettings } from './settings.js';
+import { StartupError } from './startup_error.js';
 
 test('the address defaults to loopback port 8787 and follows HOST and PORT', () => {
-  assert.deepEqual(readSettings({}), { host: '127.0.0.1', port: 8787, logLevel: 'info' });
-  assert.deepEqual(readSettings({ HOST: '0.0.0.0', PORT: '0', LOG_LEVEL: 'warn' }), {
-    host: '0.0.0.0',
-    port: 0,
-    logLevel: 'warn',
+  assert.deepEqual(readSettings({}), {
+    host: '127.0.0.1',
+    port: 8787,
+    logLevel: 'info',
+    ...SERVER_DEFAULTS,
   });
+  const custom = readSettings({ HOST: '0.0.0.0', PORT: '0', LOG_LEVEL: 'warn' });
+  assert.deepEqual([custom.host, custom.port, custom.logLevel], ['0.0.0.0', 0, 'warn']);
 });
 
-test('a bad port or log level stops the start', () => {
-  for (const env of [
-    { PORT: 'http' },
-    { PORT: '70000' },
-    { PORT: '-1' },
-    { PORT: '80.5' },
-    { LOG_LEVEL: 'loud' },
-  ]) {
-    assert.throws(() => readSettings(env), JSON.stringify(env));
+test('limits, origins and proxies follow their settings', () => {
+  const settings = readSettings({
+    HEADERS_TIMEOUT_MS: '2000',
+    REQUEST_TIMEOUT_MS: '3000',
+    KEEP_ALIVE_TIMEOUT_MS: '4000',
+    IDLE_TIMEOUT_MS: '5000',
+    MAX_CONNECTIONS: '50',
+    RATE_LIMIT_PER_MINUTE: '7',
+    TABLES_RATE_LIMIT_PER_MINUTE: '70',
+    CORS_ORIGINS: 'https://app.example.com, http://localhost:8081',
+    TRUST_PROXY: '10.0.0.0/8,::1,loopback',
+  });
+  assert.deepEqual(settings, {
+    host: '127.0.0.1',
+    port: 8787,
+    logLevel: 'info',
+    headersTimeoutMs: 2000,
+    requestTimeoutMs: 3000,
+    keepAliveTimeoutMs: 4000,
+    idleTimeoutMs: 5000,
+    maxConnections: 50,
+    rateLimitPerMinute: 7,
+    tablesRateLimitPerMinute: 70,
+    corsOrigins: ['https://app.example.com', 'http://localhost:8081'],
+    trustProxy: ['10.0.0.0/8', '::1', 'loopback'],
+  });
+  assert.equal(readSettings({ CORS_ORIGINS: '*' }).corsOrigins, '*');
+  assert.equal(readSettings({ TRUST_PROXY: '2' }).trustProxy, 2);
+});
+
+test('by default browsers on loopback origins may call, on any port', () => {
+  for (const origin of ['http://127.0.0.1:8081', 'http://localhost:19006', 'http://[::1]:40123'])
+    assert.match(origin, LOOPBACK_ORIGIN);
+  for (const origin of [
+    'https://127.0.0.1:8081',
+    'http://127.0.0.1.example.com:80',
+    'http://localhost',
+    'http://evil.example:8081',
+  ])
+    assert.doesNotMatch(origin, LOOPBACK_ORIGIN);
+});
+
+test('a bad setting stops the start with a message naming it', () => {
+  const cases: ReadonlyArray<[Record<string, string>, RegExp]> = [
+    [{ PORT: 'http' }, /PORT/],
+    [{ PORT: '70000' }, /PORT/],
+    [{ PORT: '-1' }, /PORT/],
+    [{ PORT: '80.5' }, /PORT/],
+    [{ LOG_LEVEL: 'loud' }, /LOG_LEVEL/],
+    [{ REQUEST_TIMEOUT_MS: '0' }, /REQUEST_TIMEOUT_MS/],
+    [{ IDLE_TIMEOUT_MS: '1e3' }, /IDLE_TIMEOUT_MS/],
+    [{ HEADERS_TIMEOUT_MS: '20000', REQUEST_TIMEOUT_MS: '10000' }, /HEADERS_TIMEOUT_MS/],
+    [{ MAX_CONNECTIONS: 'many' }, /MAX_CONNECTIONS/],
+    [{ RATE_LIMIT_PER_MINUTE: '0' }, /RATE_LIMIT_PER_MINUTE/],
+    [{ CORS_ORIGINS: 'https://app.example.com/' }, /CORS_ORIGINS/],
+    [{ CORS_ORIGINS: 'app.example.com' }, /CORS_ORIGINS/],
+    [{ CORS_ORIGINS: '*, https://app.example.com' }, /CORS_ORIGINS/],
+    [{ TRUST_PROXY: '10.0.0.0/33' }, /TRUST_PROXY/],
+    [{ TRUST_PROXY: 'proxy.internal' }, /TRUST_PROXY/],
+  ];
+  for (const [env, name] of cases) {
+    assert.throws(
+      () => readSettings(env),
+      (error) => error instanceof StartupError && name.test(error.message),
+      JSON.stringify(env),
+    );
   }
 });
 

@@ -7,6 +7,7 @@ import { pathToFileURL } from 'node:url';
 
 import { typeTitleKeys } from '@zentrio/catalogue';
 
+import { StartupError } from '../startup_error.js';
 import { keyInventory } from './inventory.js';
 import { languageCatalogue } from './languages.js';
 import { type LanguageEntry, languageTable, textTablesFrom } from './text_tables.js';
@@ -91,9 +92,25 @@ test('codes outside the catalogue are refused before any file is read', () => {
     assert.throws(() => tables(code), RangeError, code);
 });
 
-test('a text file that is not a flat object of strings is rejected', () => {
-  for (const body of ['[]', 'null', '{"agree": 1}', '{"agree": {"x": "y"}}', '{']) {
+test('a text file that is not a flat object of strings stops the start, naming file and problem', () => {
+  const cases: ReadonlyArray<[body: string, problem: RegExp]> = [
+    ['[]', /flat object/],
+    ['null', /flat object/],
+    ['{"agree": 1}', /"agree" is not a string/],
+    ['{"agree": {"x": "y"}}', /"agree" is not a string/],
+    ['{', /not valid JSON/],
+    ['', /not valid JSON/],
+    ['{}', /holds no texts/],
+  ];
+  for (const [body, problem] of cases) {
     const tables = textTablesFrom(fixture({ en_us: body }));
-    assert.throws(() => tables('en_us'), body);
+    assert.throws(
+      () => tables('en_us'),
+      (error) =>
+        error instanceof StartupError &&
+        error.message.includes('en_us.json') &&
+        problem.test(error.message),
+      body,
+    );
   }
 });

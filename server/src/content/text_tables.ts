@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 
+import { StartupError } from '../startup_error.js';
 import { keyInventory } from './inventory.js';
 import { languageByCode } from './languages.js';
 
@@ -15,13 +16,20 @@ type TextFile = Readonly<Record<string, string>>;
 
 function readTextFile(dir: URL, code: string): TextFile {
   const file = new URL(`${code}.json`, dir);
-  const parsed: unknown = JSON.parse(readFileSync(file, 'utf8'));
-  if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) {
-    throw new Error(`${file.pathname}: expected a flat object of texts`);
+  const fail = (problem: string) => new StartupError(`text file ${file.pathname}: ${problem}`);
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(readFileSync(file, 'utf8'));
+  } catch (error) {
+    if (!(error instanceof Error)) throw error;
+    throw fail(error instanceof SyntaxError ? `not valid JSON (${error.message})` : error.message);
   }
-  for (const [key, value] of Object.entries(parsed)) {
-    if (typeof value !== 'string')
-      throw new Error(`${file.pathname}: text of "${key}" is not a string`);
+  if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed))
+    throw fail('expected a flat object of texts');
+  const entries = Object.entries(parsed);
+  if (entries.length === 0) throw fail('holds no texts');
+  for (const [key, value] of entries) {
+    if (typeof value !== 'string') throw fail(`text of "${key}" is not a string`);
   }
   return parsed as TextFile;
 }

@@ -120,7 +120,7 @@ test('a message reaches the streams of its topic and no other', async (t) => {
   t.after(() => [japanese, english].forEach((stream) => stream.close()));
   assert.match(japanese.response.headers['content-type'] ?? '', /^text\/event-stream/);
   // The app's web build runs on another origin.
-  assert.equal(japanese.response.headers['access-control-allow-origin'], '*');
+  assert.equal(japanese.response.headers['access-control-allow-origin'], 'http://127.0.0.1:8081');
 
   assert.equal(
     await publish({ topic: 'persona_jp', notification: { title: 'こんにちは', body: '本文' } }),

@@ -46,7 +46,9 @@ test('compressed forms decode to the same table and carry their own tags', async
   assert.deepEqual(gunzipSync(gzip.rawPayload), plain.rawPayload);
   assert.deepEqual(brotliDecompressSync(br.rawPayload), plain.rawPayload);
   assert.ok(gzip.rawPayload.length < plain.rawPayload.length);
-  for (const reply of [plain, gzip, br]) assert.equal(reply.headers.vary, 'Accept-Encoding');
+  // CORS varies the answer by Origin as well.
+  for (const reply of [plain, gzip, br])
+    assert.equal(reply.headers.vary, 'Origin, Accept-Encoding');
   assert.equal(new Set([plain, gzip, br].map((r) => r.headers.etag)).size, 3);
 });
 

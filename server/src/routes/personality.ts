@@ -1,26 +1,31 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsyncJsonSchemaToTs } from '@fastify/type-provider-json-schema-to-ts';
 
 import {
   ANSWER_LETTERS,
   BLOCK_NAMES,
-  STATEMENTS_PER_BLOCK,
   scorePersonality,
-  type AnswerBlock,
+  statementKeys,
 } from '../scoring/personality_scoring.js';
 
 export const NAME_MAX_LENGTH = 100;
 
+const letterSchema = { type: 'string', enum: ANSWER_LETTERS } as const;
+
 function blockSchema(blockName: string) {
-  const keys = Array.from({ length: STATEMENTS_PER_BLOCK }, (_, i) => `${blockName}${i + 1}`);
+  const keys = statementKeys(blockName);
   return {
     type: 'object',
     required: keys,
     additionalProperties: false,
-    properties: Object.fromEntries(
-      keys.map((key) => [key, { type: 'string', enum: ANSWER_LETTERS }]),
-    ),
-  };
+    properties: Object.fromEntries(keys.map((key) => [key, letterSchema])) as Record<
+      string,
+      typeof letterSchema
+    >,
+  } as const;
 }
+
+// Written out as a tuple so that the body's type keeps the four positions.
+const [a, b, c, d] = BLOCK_NAMES;
 
 const bodySchema = {
   type: 'object',
@@ -32,7 +37,7 @@ const bodySchema = {
       type: 'array',
       minItems: BLOCK_NAMES.length,
       maxItems: BLOCK_NAMES.length,
-      items: BLOCK_NAMES.map(blockSchema),
+      items: [blockSchema(a), blockSchema(b), blockSchema(c), blockSchema(d)],
       additionalItems: false,
     },
   },
@@ -42,10 +47,12 @@ const percentSchema = { type: 'integer', minimum: 0, maximum: 100 } as const;
 const replySchema = {
   type: 'object',
   required: ['status', 'data'],
+  additionalProperties: false,
   properties: {
     status: { type: 'integer' },
     data: {
       type: 'object',
+      additionalProperties: false,
       properties: {
         personality: { type: 'string' },
         personalityRaw: { type: 'string' },
@@ -71,13 +78,8 @@ const replySchema = {
   },
 } as const;
 
-interface PersonalityBody {
-  name: string;
-  user_answer: AnswerBlock[];
-}
-
-export const personalityRoutes: FastifyPluginAsync = async (app) => {
-  app.post<{ Body: PersonalityBody }>(
+export const personalityRoutes: FastifyPluginAsyncJsonSchemaToTs = async (app) => {
+  app.post(
     '/personalityTest',
     {
       config: { errorBody: 'message' },

@@ -1,4 +1,4 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsyncJsonSchemaToTs } from '@fastify/type-provider-json-schema-to-ts';
 
 import { READING_KINDS, type ReadingComposer } from '../readings/reading_composer.js';
 
@@ -14,44 +14,35 @@ export const READING_LIMITS = {
   personality: 100,
 } as const;
 
-const text = (maxLength: number) => ({ type: 'string', maxLength }) as const;
+type Limits = typeof READING_LIMITS;
+type TextSchemas = { [K in keyof Limits]: { type: 'string'; maxLength: Limits[K] } };
 
 const bodySchema = {
   type: 'object',
   required: ['name', 'category', 'user_answer', 'language'],
   additionalProperties: false,
   properties: Object.fromEntries(
-    Object.entries(READING_LIMITS).map(([key, max]) => [key, text(max)]),
-  ),
+    Object.entries(READING_LIMITS).map(([key, maxLength]) => [key, { type: 'string', maxLength }]),
+  ) as TextSchemas,
 } as const;
 
 const replySchema = {
   type: 'object',
   required: ['data'],
+  additionalProperties: false,
   properties: { data: { type: 'string' } },
 } as const;
-
-interface ReadingBody {
-  name: string;
-  category: string;
-  user_answer: string;
-  language: string;
-  category_question?: string;
-  word?: string;
-  personality?: string;
-}
 
 export interface ReadingRouteOptions {
   composer: ReadingComposer;
   clock: () => Date;
 }
 
-export const readingRoutes: FastifyPluginAsync<ReadingRouteOptions> = async (
-  app,
-  { composer, clock },
-) => {
+export const readingRoutes: FastifyPluginAsyncJsonSchemaToTs<{
+  Options: ReadingRouteOptions;
+}> = async (app, { composer, clock }) => {
   for (const kind of READING_KINDS) {
-    app.post<{ Body: ReadingBody }>(
+    app.post(
       `/${kind}`,
       {
         config: { errorBody: 'error' },

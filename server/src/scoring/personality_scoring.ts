@@ -37,6 +37,11 @@ const MAX_NET = Math.max(...LETTER_WEIGHT.values()) * STATEMENTS_PER_BLOCK;
 /** The letters a 50/50 split takes: those of the first type. */
 const TIE_LETTERS = typeLetters(typeTitleKeys[0]!);
 
+// "ISTJ" → 0 from the title keys "title01-ISTJ" .. "title16-ENTJ".
+const TYPE_INDEX: ReadonlyMap<string, number> = new Map(
+  typeTitleKeys.map((key, index) => [typeLetters(key), index]),
+);
+
 export type PersonalityPercentage = Record<PoleName, number>;
 
 export interface PersonalityResult {
@@ -47,14 +52,29 @@ export interface PersonalityResult {
   personalityTitleId: string;
 }
 
+// Made once per block name: building a key per answer costs more than the scoring.
+const keysByBlock = new Map<string, readonly string[]>();
+
+/** The statement keys of a block in order: "A1".."A15" for block A. */
+export function statementKeys(blockName: string): readonly string[] {
+  let keys = keysByBlock.get(blockName);
+  if (!keys) {
+    keys = Array.from({ length: STATEMENTS_PER_BLOCK }, (_, i) => `${blockName}${i + 1}`);
+    keysByBlock.set(blockName, keys);
+  }
+  return keys;
+}
+
 /** Net evidence for the left pole of one block, in [-45, +45]. */
 export function netScore(block: AnswerBlock, blockName: string): number {
   let net = 0;
-  for (let k = 1; k <= STATEMENTS_PER_BLOCK; k++) {
-    const letter = block[`${blockName}${k}`];
-    if (letter === undefined) throw new RangeError(`answer ${blockName}${k} is missing`);
+  let k = 0;
+  for (const key of statementKeys(blockName)) {
+    k++;
+    const letter = block[key];
+    if (letter === undefined) throw new RangeError(`answer ${key} is missing`);
     const weight = LETTER_WEIGHT.get(letter);
-    if (weight === undefined) throw new RangeError(`answer ${blockName}${k} is not a letter a..g`);
+    if (weight === undefined) throw new RangeError(`answer ${key} is not a letter a..g`);
     net += k % 2 === 1 ? weight : -weight;
   }
   return net;
@@ -79,7 +99,7 @@ export function scorePersonality(blocks: readonly AnswerBlock[]): PersonalityRes
       left > right ? dimension.left.letter : right > left ? dimension.right.letter : TIE_LETTERS[i];
   });
 
-  const index = typeTitleKeys.findIndex((key) => typeLetters(key) === raw);
+  const index = TYPE_INDEX.get(raw)!;
   const titleId = typeTitleKeys[index]!;
   return {
     personality: typeKeyPrefix(titleId),

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import { chooseCoding, matchesIfNoneMatch } from './negotiation.js';
 
-test('the coding follows what Accept-Encoding allows', () => {
+test('the coding follows what Accept-Encoding prefers', () => {
   const cases: ReadonlyArray<[string | undefined, string]> = [
     [undefined, 'identity'],
     ['', 'identity'],
@@ -11,7 +11,9 @@ test('the coding follows what Accept-Encoding allows', () => {
     ['gzip', 'gzip'],
     ['x-gzip', 'gzip'],
     ['gzip, deflate, br, zstd', 'br'],
-    ['BR;q=0.5, gzip', 'br'],
+    ['BR;q=0.5, gzip', 'gzip'],
+    ['br;q=0.5, gzip;q=0.5', 'br'],
+    ['gzip;q=0.8, identity', 'identity'],
     ['br;q=0, gzip', 'gzip'],
     ['gzip;q=0', 'identity'],
     ['*', 'br'],
