@@ -10,4 +10,4 @@ export const requestLimits = Object.freeze({
   category_question: 500,
   word: 200,
   personality: 100,
-});
+} as const);

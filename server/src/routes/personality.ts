@@ -1,4 +1,5 @@
 import type { FastifyPluginAsyncJsonSchemaToTs } from '@fastify/type-provider-json-schema-to-ts';
+import { requestLimits } from '@zentrio/catalogue';
 
 import {
   ANSWER_LETTERS,
@@ -6,8 +7,6 @@ import {
   scorePersonality,
   statementKeys,
 } from '../scoring/personality_scoring.js';
-
-export const NAME_MAX_LENGTH = 100;
 
 const letterSchema = { type: 'string', enum: ANSWER_LETTERS } as const;
 
@@ -32,7 +31,7 @@ const bodySchema = {
   required: ['name', 'user_answer'],
   additionalProperties: false,
   properties: {
-    name: { type: 'string', maxLength: NAME_MAX_LENGTH },
+    name: { type: 'string', maxLength: requestLimits.name },
     user_answer: {
       type: 'array',
       minItems: BLOCK_NAMES.length,

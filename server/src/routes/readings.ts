@@ -1,18 +1,11 @@
 import type { FastifyPluginAsyncJsonSchemaToTs } from '@fastify/type-provider-json-schema-to-ts';
+import { requestLimits } from '@zentrio/catalogue';
 
 import { READING_KINDS, type ReadingComposer } from '../readings/reading_composer.js';
 
-// Generous beside the app's own limits (answers of at most 50 characters),
-// small enough to keep the readings a sensible size.
-export const READING_LIMITS = {
-  name: 100,
-  category: 200,
-  user_answer: 500,
-  language: 64,
-  category_question: 500,
-  word: 200,
-  personality: 100,
-} as const;
+// The app's fields stop at the same limits; they are generous beside its own answer
+// limit of 50 characters and keep the readings a sensible size.
+export const READING_LIMITS = requestLimits;
 
 type Limits = typeof READING_LIMITS;
 type TextSchemas = { [K in keyof Limits]: { type: 'string'; maxLength: Limits[K] } };
