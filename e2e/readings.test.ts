@@ -111,10 +111,10 @@ describe('fortune readings', () => {
     const shared = (await page.evaluate('window.__shared')) as { text: string; title: string }[];
     assert.deepEqual(shared, [{ text: copied + WEB_PROMOTION, title: 'Zentrio' }]);
 
-    // Return goes back to the entries, which still open their questions.
+    // Return goes back one screen, where the reading can be asked for again.
     await page.getByTestId('result-return').click();
-    await page.getByTestId('detail-entry-1').click();
-    await page.getByTestId('questation-field').waitFor();
+    await page.getByTestId('end-accept').click();
+    await page.getByTestId('popup').waitFor();
     await context.close();
   });
 
@@ -153,8 +153,10 @@ describe('fortune readings', () => {
         await route.continue();
       }
     });
-    await watchTheAd(page);
+    // The request fails while the ad plays: the message shows over the ad.
+    await page.getByTestId('popup-accept').click();
     await waitForText(page, 'toast', 'The stars are busy');
+    await page.getByTestId('sample-ad-close').click({ timeout: 15_000 });
     await page.getByTestId('popup').waitFor();
 
     const sent = page.waitForRequest((r) => r.method() === 'POST' && READING_PATHS.test(r.url()));
