@@ -3,7 +3,11 @@ import type { ReactElement } from 'react';
 import { HomePage } from '../../features/landing/presentation/pages/home_page';
 import { PersonalityGodPage } from '../../features/personality/presentation/pages/personality_god_page';
 import { PersonalityPage } from '../../features/personality/presentation/pages/personality_page';
+import { PersonalityResultEndPage } from '../../features/personality/presentation/pages/personality_result_end_page';
+import { PersonalityResultPage } from '../../features/personality/presentation/pages/personality_result_page';
+import { PersonalityResultPageMenu } from '../../features/personality/presentation/pages/personality_result_page_menu';
 import { PersonalityTypePage } from '../../features/personality/presentation/pages/personality_type_page';
+import { SummaryPage } from '../../features/summary/presentation/pages/summary_page';
 import { ProfileNamePage } from '../../features/user_profile/presentation/pages/profile_name_page';
 import { FallbackPage } from '../presentation/pages/fallback_page';
 import { SplashPage } from '../presentation/pages/splash_page';
@@ -24,6 +28,10 @@ const ROUTES: { readonly [N in RouteName]?: ScreenBuilder<N> } = {
   '/personalityPage': () => <PersonalityPage />,
   '/personalityType': () => <PersonalityTypePage />,
   '/personalityGod': () => <PersonalityGodPage />,
+  '/personalityResult': (args) => <PersonalityResultPage {...args} />,
+  '/personalityResultEnd': (args) => <PersonalityResultEndPage {...args} />,
+  '/personalityResultMenu': (args) => <PersonalityResultPageMenu {...args} />,
+  '/summary': () => <SummaryPage />,
 };
 
 function buildScreen<N extends RouteName>(name: N, argument: unknown): ReactElement | undefined {
