@@ -9,6 +9,7 @@ import { startReferenceServer } from '../src/test_support/reference_server';
 import type { RunningServer } from '../src/test_support/running_server';
 import { launchBrowser } from './support/browser';
 import { openHome, storedValue, waitForText } from './support/journey';
+import { answerPage, choiceFor, startTest, type ScoredTest } from './support/personality_test';
 import { serveWebBuild } from './support/static_server';
 
 const SERVER_PORT = 8787;
@@ -32,24 +33,6 @@ after(async () => {
   await browser?.close();
   await Promise.all([web?.stop(), server?.stop()]);
 });
-
-/** The answer position chosen for question i: varied, so the type is not the tie-break one. */
-const choiceFor = (i: number) => (i * 5 + 1) % 7;
-
-async function startTest(page: Page, name: string): Promise<void> {
-  await waitForText(page, 'start-button-label', 'Next');
-  await page.getByTestId('start-button').click();
-  await page.getByTestId('name-field').fill(name);
-  await page.getByTestId('name-next').click();
-  await waitForText(page, 'page-counter', '1/10');
-}
-
-async function answerPage(page: Page, pageIndex: number): Promise<void> {
-  for (let row = 0; row < 6; row += 1) {
-    const i = pageIndex * 6 + row;
-    await page.getByTestId(`answer-${i}-${choiceFor(i)}`).click();
-  }
-}
 
 /**
  * Clicks scale images inside the page and measures, for each, the time from the click
@@ -106,14 +89,7 @@ describe('the personality test', () => {
       await page.getByTestId('test-next').click();
       if (scored) {
         await page.getByTestId('loading-ring').waitFor();
-        const answer = (await (await scored).json()) as {
-          data: {
-            personality: string;
-            personalityIndex: number;
-            personalityTitleId: string;
-            personalityPercentage: Record<string, number>;
-          };
-        };
+        const answer = (await (await scored).json()) as { data: ScoredTest };
         const { data } = answer;
         await waitForText(page, 'type-title', english[data.personalityTitleId]!);
         await waitForText(page, 'type-readcopy', english[`${data.personality}readcopy`]!);
