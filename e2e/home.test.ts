@@ -1,41 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { describe, test } from 'node:test';
 
 import { startReferenceServer } from '../src/test_support/reference_server';
-import type { RunningServer } from '../src/test_support/running_server';
-import { launchBrowser, newPhoneContext } from './support/browser';
+import { newPhoneContext } from './support/browser';
 import { chooseLanguage, openHome, storedValue, waitForText } from './support/journey';
-import { serveWebBuild } from './support/static_server';
+import { journeyServices, SERVER_PORT } from './support/services';
 
 const JAPANESE = 10;
 const OFFLINE_MESSAGE =
   'You are currently not connected to the internet! To access this service, please ensure that your device is connected to the internet.';
 
-// The web build talks to the reference server at its default address.
-const SERVER_PORT = 8787;
-
-let web: RunningServer;
-let server: RunningServer;
-let browser: Browser;
-
-before(async () => {
-  [web, server, browser] = await Promise.all([
-    serveWebBuild(),
-    startReferenceServer(SERVER_PORT),
-    launchBrowser(),
-  ]);
-});
-
-after(async () => {
-  await browser?.close();
-  await Promise.all([web?.stop(), server?.stop()]);
-});
+const services = journeyServices();
 
 describe('the home screen', () => {
   test('first run: English, texts from the server, and the choice survives a reload', async () => {
-    const { page, context } = await openHome(browser, web.url);
+    const { page, context } = await openHome(services.browser, services.web.url);
     // "Start" is the built-in default; the server's table says "Next".
     await waitForText(page, 'start-button-label', 'Next');
     await waitForText(page, 'language-dropdown-value', 'English');
@@ -61,16 +40,16 @@ describe('the home screen', () => {
   });
 
   test('server stopped: the overlay comes and goes, a toast explains, start stays put', async () => {
-    await server.stop();
+    await services.server.stop();
     try {
-      const context = await newPhoneContext(browser);
+      const context = await newPhoneContext(services.browser);
       const page = await context.newPage();
       // Hold the failing request a moment so the overlay can be seen.
       await page.route('**/api/languages**', async (route) => {
         await new Promise((resolve) => setTimeout(resolve, 800));
         await route.continue();
       });
-      await page.goto(web.url);
+      await page.goto(services.web.url);
       await page.getByTestId('loading-overlay').waitFor({ state: 'visible', timeout: 20_000 });
       await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
       const toast = page.getByTestId('toast');
@@ -81,14 +60,14 @@ describe('the home screen', () => {
       assert.equal(await toast.innerText(), OFFLINE_MESSAGE);
       await context.close();
     } finally {
-      server = await startReferenceServer(SERVER_PORT);
+      services.server = await startReferenceServer(SERVER_PORT);
     }
   });
 
   test('offline browser: the offline message, and no request leaves the page', async () => {
-    const context = await newPhoneContext(browser);
+    const context = await newPhoneContext(services.browser);
     const page = await context.newPage();
-    await page.goto(web.url);
+    await page.goto(services.web.url);
     await page.getByTestId('splash').waitFor();
     let requests = 0;
     page.on('request', (request) => {
@@ -103,7 +82,7 @@ describe('the home screen', () => {
 
 describe('the side drawer', () => {
   test('opens from the menu button, lists the sixteen types and returns to a fresh start', async () => {
-    const { page, context } = await openHome(browser, web.url);
+    const { page, context } = await openHome(services.browser, services.web.url);
     await chooseLanguage(page, JAPANESE);
     await waitForText(page, 'start-button-label', '次へ');
     await page.getByTestId('start-button').click();

@@ -1,30 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { startReferenceServer } from '../src/test_support/reference_server';
-import type { RunningServer } from '../src/test_support/running_server';
-import { launchBrowser } from './support/browser';
 import { openHome, waitForText } from './support/journey';
-import { serveWebBuild } from './support/static_server';
+import { journeyServices } from './support/services';
 
-let web: RunningServer;
-let server: RunningServer;
-let browser: Browser;
-
-before(async () => {
-  [web, server, browser] = await Promise.all([
-    serveWebBuild(),
-    startReferenceServer(8787),
-    launchBrowser(),
-  ]);
-});
-
-after(async () => {
-  await browser?.close();
-  await Promise.all([web?.stop(), server?.stop()]);
-});
+const services = journeyServices();
 
 async function box(page: Page, testId: string) {
   const found = await page.getByTestId(testId).boundingBox();
@@ -47,7 +29,7 @@ async function resizeTo(page: Page, width: number, height: number): Promise<void
 }
 
 test('the home screen follows the window when it changes size', async () => {
-  const { page, context } = await openHome(browser, web.url);
+  const { page, context } = await openHome(services.browser, services.web.url);
   await waitForText(page, 'start-button-label', 'Next');
   assert.ok(Math.abs((await box(page, 'home-title')).y - 0.22 * 844) < 1);
 

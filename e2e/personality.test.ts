@@ -1,38 +1,15 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { startReferenceServer } from '../src/test_support/reference_server';
-import type { RunningServer } from '../src/test_support/running_server';
-import { launchBrowser } from './support/browser';
 import { openHome, storedValue, waitForText } from './support/journey';
 import { answerPage, choiceFor, startTest, type ScoredTest } from './support/personality_test';
-import { serveWebBuild } from './support/static_server';
+import { english, journeyServices, SERVER_PORT } from './support/services';
 
-const SERVER_PORT = 8787;
-const english = JSON.parse(
-  readFileSync(join(__dirname, '../server/data/texts/en_us.json'), 'utf8'),
-) as Record<string, string>;
-
-let web: RunningServer;
-let server: RunningServer;
-let browser: Browser;
-
-before(async () => {
-  [web, server, browser] = await Promise.all([
-    serveWebBuild(),
-    startReferenceServer(SERVER_PORT),
-    launchBrowser(),
-  ]);
-});
-
-after(async () => {
-  await browser?.close();
-  await Promise.all([web?.stop(), server?.stop()]);
-});
+const services = journeyServices();
 
 /**
  * Clicks scale images inside the page and measures, for each, the time from the click
@@ -74,7 +51,7 @@ const percentile = (sorted: number[], p: number) =>
 
 describe('the personality test', () => {
   test('name, sixty answers, the type the server scored and its four dimensions', async () => {
-    const { page, context } = await openHome(browser, web.url);
+    const { page, context } = await openHome(services.browser, services.web.url);
     await startTest(page, 'Ada');
 
     for (let p = 0; p < 10; p += 1) {
@@ -132,7 +109,7 @@ describe('the personality test', () => {
   });
 
   test('an open statement keeps the page; back keeps answers and progress', async () => {
-    const { page, context } = await openHome(browser, web.url);
+    const { page, context } = await openHome(services.browser, services.web.url);
     await startTest(page, 'Ben');
     await page.getByTestId('answer-0-1').click();
     await page.getByTestId('test-next').click();
@@ -166,7 +143,7 @@ describe('the personality test', () => {
   });
 
   test('with the server down the ring stays, tries are paced, and the type comes once it is back', async () => {
-    const { page, context } = await openHome(browser, web.url);
+    const { page, context } = await openHome(services.browser, services.web.url);
     await startTest(page, 'Cai');
     for (let p = 0; p < 10; p += 1) {
       await answerPage(page, p);
@@ -176,7 +153,7 @@ describe('the personality test', () => {
     page.on('request', (request) => {
       if (request.url().endsWith('/personalityTest')) tries += 1;
     });
-    await server.stop();
+    await services.server.stop();
     try {
       await page.getByTestId('test-next').click();
       await page.getByTestId('retrying-line').waitFor({ timeout: 10_000 });
@@ -185,7 +162,7 @@ describe('the personality test', () => {
       // Waits of 1, 2, 4, 8 and 16 s between tries: six at most in 30 s.
       assert.ok(tries >= 3 && tries <= 7, `${tries} tries in 30 s`);
     } finally {
-      server = await startReferenceServer(SERVER_PORT);
+      services.server = await startReferenceServer(SERVER_PORT);
     }
     await page.getByTestId('type-title').waitFor({ timeout: 45_000 });
     assert.equal(await page.getByTestId('retrying-line').count(), 0);

@@ -1,40 +1,17 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { inspectPdf } from '../src/test_support/pdf_inspection';
-import { startReferenceServer } from '../src/test_support/reference_server';
-import type { RunningServer } from '../src/test_support/running_server';
-import { launchBrowser } from './support/browser';
 import { openHome, waitForText } from './support/journey';
 import { completeTest, type ScoredTest } from './support/personality_test';
-import { serveWebBuild } from './support/static_server';
+import { english, journeyServices } from './support/services';
 
-const SERVER_PORT = 8787;
-const english = JSON.parse(
-  readFileSync(join(__dirname, '../server/data/texts/en_us.json'), 'utf8'),
-) as Record<string, string>;
 const text = (key: string) => english[key] ?? '';
 
-let web: RunningServer;
-let server: RunningServer;
-let browser: Browser;
-
-before(async () => {
-  [web, server, browser] = await Promise.all([
-    serveWebBuild(),
-    startReferenceServer(SERVER_PORT),
-    launchBrowser(),
-  ]);
-});
-
-after(async () => {
-  await browser?.close();
-  await Promise.all([web?.stop(), server?.stop()]);
-});
+const services = journeyServices();
 
 /** What the page handed to the share sheet, the clipboard and new tabs. */
 interface Handed {
@@ -162,8 +139,8 @@ async function savedReport(page: Page, context: BrowserContext, id: string): Pro
 
 describe('the type result screens', () => {
   test('after the test: the analysis shared, copied and saved; the summary opens type 9', async () => {
-    const { page, context } = await openHome(browser, web.url, (profile) =>
-      recordHandOvers(profile, new URL(web.url).origin),
+    const { page, context } = await openHome(services.browser, services.web.url, (profile) =>
+      recordHandOvers(profile, new URL(services.web.url).origin),
     );
     const result = await completeTest(page, 'Ada');
     const own = result.personalityTitleId;
