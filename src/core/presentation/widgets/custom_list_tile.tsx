@@ -57,6 +57,7 @@ export function CustomListTile({
     <Pressable
       onPress={onTap}
       disabled={!onTap}
+      accessibilityRole={onTap ? 'button' : undefined}
       testID={testID}
       style={{ backgroundColor, padding }}
     >
@@ -65,6 +66,10 @@ export function CustomListTile({
           // The inner press wins, so the row's own action does not run for this tap.
           <Pressable
             onPress={() => personality.setGender(!personality.gender)}
+            accessibilityRole="button"
+            accessibilityLabel={
+              personality.gender ? 'Show the female figures' : 'Show the male figures'
+            }
             style={picturePadding}
             testID={testID ? `${testID}-picture` : undefined}
           >

@@ -17,11 +17,13 @@ export function useTypeResult(
   const personality = useWatch(tokens.PersonalityProvider);
   const language = useWatch(tokens.LanguageProvider);
   return {
-    personality,
     language,
     description: typeDescription(language, titlePrefix, titleKey),
     banners: typeBanners(personaIndex),
-    /** The description as it is read aloud. */
-    speechText: personality.personaText(language, titlePrefix, titleKey, { withAnalytics }),
+    /** What the read-aloud row reads, in the current language. */
+    speech: {
+      text: personality.personaText(language, titlePrefix, titleKey, { withAnalytics }),
+      selectedLang: language.languageCode,
+    },
   };
 }

@@ -15,18 +15,14 @@ const ID = 'result-end';
 /** The user's type at the end of the test, with return and menu above and below. */
 export function PersonalityResultEndPage(props: TypeResultProps) {
   const { personaIndex, titlePrefix, titleKey } = props;
-  const { language, description, banners, speechText } = useTypeResult(props);
+  const { description, banners, speech } = useTypeResult(props);
   return (
     <TypeResultFrame testID={ID}>
       <TypeBanner path={banners[0]} testID={`${ID}-banner-1`} />
       <VerticalGap size={15} />
       <ReturnMenuRow testID={`${ID}-top`} />
       <VerticalGap size={15} />
-      <SpeechButton
-        text={speechText}
-        selectedLang={language.languageCode}
-        testID={`${ID}-speech`}
-      />
+      <SpeechButton {...speech} testID={`${ID}-speech`} />
       <VerticalGap size={15} />
       <TypeHeading description={description} testID={ID} />
       <PersonaResultButton

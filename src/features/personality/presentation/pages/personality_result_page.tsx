@@ -15,16 +15,12 @@ const ID = 'result-type';
 /** Any one of the sixteen types, chosen from the drawer or the summary. */
 export function PersonalityResultPage(props: TypeResultProps) {
   const { personaIndex, titlePrefix, titleKey } = props;
-  const { language, description, banners, speechText } = useTypeResult(props);
+  const { description, banners, speech } = useTypeResult(props);
   return (
     <TypeResultFrame testID={ID}>
       <TypeBanner path={banners[0]} testID={`${ID}-banner-1`} />
       <VerticalGap size={h(3)} />
-      <SpeechButton
-        text={speechText}
-        selectedLang={language.languageCode}
-        testID={`${ID}-speech`}
-      />
+      <SpeechButton {...speech} testID={`${ID}-speech`} />
       <VerticalGap size={15} />
       <PersonaImage index={personaIndex} height={h(40)} testID={`${ID}-figure`} />
       <VerticalGap size={h(3)} />

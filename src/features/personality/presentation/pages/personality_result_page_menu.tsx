@@ -24,7 +24,7 @@ const ID = 'analysis';
 /** The user's own type with the analysis of its four dimensions. */
 export function PersonalityResultPageMenu(props: TypeResultProps) {
   const { personaIndex, titlePrefix, titleKey } = props;
-  const { language, description, banners, speechText } = useTypeResult(props, {
+  const { language, description, banners, speech } = useTypeResult(props, {
     withAnalytics: true,
   });
   const navigation = useNavigation();
@@ -62,11 +62,7 @@ export function PersonalityResultPageMenu(props: TypeResultProps) {
       <VerticalGap size={bannerGap} />
       <TypeHeading description={description} testID={ID} />
       <VerticalGap size={15} />
-      <SpeechButton
-        text={speechText}
-        selectedLang={language.languageCode}
-        testID={`${ID}-speech`}
-      />
+      <SpeechButton {...speech} testID={`${ID}-speech`} />
       <VerticalGap size={15} />
       <TypeDescriptionBody description={description} banner={banners[1]} testID={ID} />
       <VerticalGap size={h(3)} />
