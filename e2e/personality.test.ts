@@ -1,36 +1,15 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { openHome, storedValue, waitForText } from './support/journey';
+import { answerPage, choiceFor, startTest } from './support/personality_test';
 import { journeyStage } from './support/stage';
-
-const english = JSON.parse(
-  readFileSync(join(__dirname, '../server/data/texts/en_us.json'), 'utf8'),
-) as Record<string, string>;
+import { english } from './support/texts';
 
 const stage = journeyStage();
-
-/** The answer position chosen for question i: varied, so the type is not the tie-break one. */
-const choiceFor = (i: number) => (i * 5 + 1) % 7;
-
-async function startTest(page: Page, name: string): Promise<void> {
-  await waitForText(page, 'start-button-label', 'Next');
-  await page.getByTestId('start-button').click();
-  await page.getByTestId('name-field').fill(name);
-  await page.getByTestId('name-next').click();
-  await waitForText(page, 'page-counter', '1/10');
-}
-
-async function answerPage(page: Page, pageIndex: number): Promise<void> {
-  for (let row = 0; row < 6; row += 1) {
-    const i = pageIndex * 6 + row;
-    await page.getByTestId(`answer-${i}-${choiceFor(i)}`).click();
-  }
-}
 
 /**
  * Clicks scale images inside the page and measures, for each, the time from the click

@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, test } from 'node:test';
 
@@ -8,10 +7,7 @@ import type { BrowserContext, Page, Request } from 'playwright-core';
 import { newPhoneContext } from './support/browser';
 import { waitForText } from './support/journey';
 import { journeyStage } from './support/stage';
-
-const english = JSON.parse(
-  readFileSync(join(__dirname, '../server/data/texts/en_us.json'), 'utf8'),
-) as Record<string, string>;
+import { english } from './support/texts';
 
 const stage = journeyStage();
 

@@ -1,16 +1,25 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { openPhonePage } from './browser';
+import { newPhoneContext } from './browser';
 
 export interface Journey {
   readonly context: BrowserContext;
   readonly page: Page;
 }
 
-/** A fresh browser profile (nothing stored) at phone size, on the app's home screen. */
-export async function openHome(browser: Browser, url: string): Promise<Journey> {
-  const page = await openPhonePage(browser, url);
-  const context = page.context();
+/**
+ * A fresh browser profile (nothing stored) at phone size, on the app's home screen.
+ * `prepare` sets the profile up (permissions, scripts) before the app loads.
+ */
+export async function openHome(
+  browser: Browser,
+  url: string,
+  prepare?: (context: BrowserContext) => Promise<void>,
+): Promise<Journey> {
+  const context = await newPhoneContext(browser);
+  await prepare?.(context);
+  const page = await context.newPage();
+  await page.goto(url);
   await page.getByTestId('start-button-label').waitFor({ state: 'visible', timeout: 20_000 });
   return { context, page };
 }

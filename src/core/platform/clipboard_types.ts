@@ -1,5 +1,5 @@
-/** The system clipboard, for text. */
+/** The system clipboard, for plain text. */
 export interface ClipboardService {
-  /** Puts `text` on the clipboard; rejects when the platform refuses. */
-  setString(text: string): Promise<void>;
+  /** Resolves once the text is on the clipboard; rejects when the platform refused it. */
+  copyText(text: string): Promise<void>;
 }

@@ -1,10 +1,14 @@
-import { Share } from 'react-native';
+import { findNodeHandle, Share } from 'react-native';
 
-import type { ShareService } from './share_types';
+import type { ShareOutcome, ShareService } from './share_types';
 
 export const shareSheet = {
-  async share({ message, subject }) {
-    // Android sends the title as the subject; iOS reads the subject from the options.
-    await Share.share({ message, title: subject }, { subject });
+  async shareText({ text, subject, anchor }): Promise<ShareOutcome> {
+    await Share.share(
+      // Android sends the title as the subject; iOS takes it from the options.
+      { message: text, title: subject },
+      { subject, anchor: (anchor && findNodeHandle(anchor)) ?? undefined },
+    );
+    return 'shared';
   },
 } satisfies ShareService;

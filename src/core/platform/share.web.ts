@@ -1,22 +1,15 @@
-import { customToast } from '../presentation/widgets/custom_toast';
-import { appLoc } from '../util/app_localizations';
 import { clipboard } from './clipboard';
-import type { ShareService } from './share_types';
+import type { ShareOutcome, ShareService } from './share_types';
 
-const isCancel = (error: unknown) => error instanceof DOMException && error.name === 'AbortError';
-
-// Browsers without the Web Share API (most desktop ones) get the text on the clipboard.
+// The Web Share API where the browser has it (mostly phones); elsewhere the text is copied.
 export const shareSheet = {
-  async share({ message, subject }) {
-    if (typeof navigator.share === 'function') {
-      try {
-        await navigator.share({ text: message, title: subject });
-        return;
-      } catch (error) {
-        if (isCancel(error)) return;
-      }
+  async shareText({ text, subject }): Promise<ShareOutcome> {
+    const data: ShareData = { title: subject, text };
+    if (typeof navigator.share === 'function' && (navigator.canShare?.(data) ?? true)) {
+      await navigator.share(data);
+      return 'shared';
     }
-    await clipboard.setString(message);
-    customToast(appLoc().copiedTitle);
+    await clipboard.copyText(text);
+    return 'copied';
   },
 } satisfies ShareService;

@@ -1,8 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { renderWithState } from '../../test_support/render_with_state';
+import { installTestSession } from '../../test_support/test_session';
 import { generateRoute } from './app_routes';
 import { PersonalityResultArguments, SummaryPageArguments } from './route_arguments';
 import { ROUTE_ARGUMENTS } from './route_types';
+
+jest.mock('./use_navigation', () => ({ useNavigation: () => ({}) }));
 
 describe('generateRoute', () => {
   it.each(['/nowhere', '/Splash', '/splash/', '', 'toString'])(
@@ -12,6 +16,20 @@ describe('generateRoute', () => {
       expect(screen.getByText(`No route defined for ${name}`)).toBeTruthy();
     },
   );
+
+  const estp = new PersonalityResultArguments(8, 'title09-', 'title09-ESTP');
+
+  it.each([
+    ['/personalityResultEnd', estp, 'result-end'],
+    ['/personalityResult', estp, 'result-type'],
+    ['/personalityResultMenu', estp, 'analysis'],
+    ['/summary', undefined, 'summary-list'],
+    ['/summary', new SummaryPageArguments(), 'summary-list'],
+  ])('builds the screen of %s', async (name, argument, testId) => {
+    await installTestSession();
+    renderWithState(generateRoute({ name, argument }));
+    expect(screen.getByTestId(testId)).toBeTruthy();
+  });
 });
 
 describe('route arguments', () => {

@@ -5,11 +5,15 @@ import { HomePage } from '../../features/landing/presentation/pages/home_page';
 import { MenuCategoryPage } from '../../features/menu/presentation/pages/menu_category_page';
 import { PersonalityGodPage } from '../../features/personality/presentation/pages/personality_god_page';
 import { PersonalityPage } from '../../features/personality/presentation/pages/personality_page';
+import { PersonalityResultEndPage } from '../../features/personality/presentation/pages/personality_result_end_page';
+import { PersonalityResultPage } from '../../features/personality/presentation/pages/personality_result_page';
+import { PersonalityResultPageMenu } from '../../features/personality/presentation/pages/personality_result_page_menu';
 import { PersonalityTypePage } from '../../features/personality/presentation/pages/personality_type_page';
 import { Questation4Page } from '../../features/questations4/presentation/pages/questation4_page';
 import { EndQuestationPage } from '../../features/result_questation/presentation/pages/end_questation_page';
 import { ResultQuestationPage } from '../../features/result_questation/presentation/pages/result_questation_page';
 import { SpecificCategoryPage } from '../../features/specific_category/presentation/pages/specific_category_page';
+import { SummaryPage } from '../../features/summary/presentation/pages/summary_page';
 import { ProfileNamePage } from '../../features/user_profile/presentation/pages/profile_name_page';
 import { FallbackPage } from '../presentation/pages/fallback_page';
 import { SplashPage } from '../presentation/pages/splash_page';
@@ -36,6 +40,10 @@ const ROUTES: { readonly [N in RouteName]?: ScreenBuilder<N> } = {
   '/personalityPage': () => <PersonalityPage />,
   '/personalityType': () => <PersonalityTypePage />,
   '/personalityGod': () => <PersonalityGodPage />,
+  '/personalityResult': (args) => <PersonalityResultPage {...args} />,
+  '/personalityResultEnd': (args) => <PersonalityResultEndPage {...args} />,
+  '/personalityResultMenu': (args) => <PersonalityResultPageMenu {...args} />,
+  '/summary': () => <SummaryPage />,
 };
 
 function buildScreen<N extends RouteName>(name: N, argument: unknown): ReactElement | undefined {

@@ -17,3 +17,10 @@ export const bannerImages = new EnumValues(
     (stem) => [`assets/icons/banner/${stem}-01.jpg`, `assets/icons/banner/${stem}-02.jpg`] as const,
   ),
 );
+
+/** The first and the second banner of the type at this index. */
+export function typeBanners(index: number): readonly [string, string] {
+  const banners = [...bannerImages.map][index];
+  if (!banners) throw new RangeError(`No banners for type index ${index}`);
+  return banners;
+}

@@ -9,10 +9,23 @@ import { typeMobile } from '../../util/responsive';
 export interface CustomCloseButtonProps {
   topPadding?: number;
   height?: number;
+  /** Colour of the ring and the cross. */
+  color?: string;
+  ringWidth?: number;
+  /** What a screen reader says, in the user's language. */
+  label?: string;
+  testID?: string;
 }
 
-/** A round green-ringed close button in the top-right corner; goes back one screen. */
-export function CustomCloseButton({ topPadding, height }: CustomCloseButtonProps) {
+/** A round ringed close button in the top-right corner, green unless told; goes back one screen. */
+export function CustomCloseButton({
+  topPadding,
+  height,
+  color = colors.green,
+  ringWidth = 3,
+  label = 'Close',
+  testID = 'close-button',
+}: CustomCloseButtonProps) {
   const navigation = useNavigation();
   const mobile = typeMobile();
   const size = mobile ? h(3.5) : h(4);
@@ -26,17 +39,21 @@ export function CustomCloseButton({ topPadding, height }: CustomCloseButtonProps
       <Pressable
         onPress={() => navigation.back()}
         accessibilityRole="button"
-        accessibilityLabel="Close"
-        testID="close-button"
-        style={[styles.button, { width: size, height: size, borderRadius: size / 2 }]}
+        accessibilityLabel={label}
+        testID={testID}
+        style={[
+          styles.button,
+          {
+            width: size,
+            height: size,
+            borderRadius: size / 2,
+            borderColor: color,
+            borderWidth: ringWidth,
+          },
+        ]}
       >
         <Svg width="60%" height="60%" viewBox="0 0 24 24">
-          <Path
-            d="M5 5 L19 19 M19 5 L5 19"
-            stroke={colors.green}
-            strokeWidth={3}
-            strokeLinecap="round"
-          />
+          <Path d="M5 5 L19 19 M19 5 L5 19" stroke={color} strokeWidth={3} strokeLinecap="round" />
         </Svg>
       </Pressable>
     </View>
@@ -47,8 +64,6 @@ const styles = StyleSheet.create({
   box: { alignSelf: 'stretch', alignItems: 'flex-end', justifyContent: 'flex-start' },
   button: {
     backgroundColor: colors.white,
-    borderWidth: 3,
-    borderColor: colors.green,
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 4,

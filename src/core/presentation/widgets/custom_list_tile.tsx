@@ -68,6 +68,10 @@ export function CustomListTile({
           // The inner press wins, so the row's own action does not run for this tap.
           <Pressable
             onPress={() => personality.setGender(!personality.gender)}
+            accessibilityRole="button"
+            accessibilityLabel={
+              personality.gender ? 'Show the female figures' : 'Show the male figures'
+            }
             style={picturePadding}
             testID={testID ? `${testID}-picture` : undefined}
           >

@@ -4,6 +4,7 @@ import {
   type PdfDocument,
   type PdfTextOptions,
 } from '../../../../core/platform/pdf_document';
+import type { TypeDescription } from '../../domain/type_description';
 
 /** One dimension of the user's result, as the analysis shows it. */
 export interface DimensionRow {
@@ -16,13 +17,9 @@ export interface DimensionRow {
 }
 
 /** The texts of a type, already looked up in the chosen language. */
-export interface PersonalityReportTexts {
+export interface PersonalityReportTexts extends TypeDescription {
   /** The header band's first line ("Your Personality Type"). */
   readonly heading: string;
-  readonly title: string;
-  readonly readcopy: string;
-  readonly bodies: readonly string[];
-  readonly sections: readonly { readonly headline: string; readonly bodies: readonly string[] }[];
 }
 
 export interface PersonalityReportInput {

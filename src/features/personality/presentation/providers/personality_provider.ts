@@ -4,7 +4,13 @@ import { fold } from '../../../../core/error/outcome';
 import { reportFiles } from '../../../../core/platform/report_files';
 import type { ReportFiles } from '../../../../core/platform/report_files_types';
 import { pdfFontPath } from '../../../../core/static/pdf_fonts';
-import { bannerImages, femaleImages, guyImages } from '../../../../core/static/personality_types';
+import {
+  bannerImages,
+  femaleImages,
+  guyImages,
+  typeBanners,
+} from '../../../../core/static/personality_types';
+import { promotionalText } from '../../../../core/util/ads_helper';
 import { Backoff } from '../../../../core/util/backoff';
 import { ChangeNotifier } from '../../../../core/util/change_notifier';
 import { ReportFileNames } from '../../../../core/util/report_file_name';
@@ -19,6 +25,7 @@ import type { Personality } from '../../domain/entities/personality';
 import type { PersonalityType } from '../../domain/entities/personality_type';
 import { buildPersonalityRequest } from '../../domain/personality_request';
 import { PersonalityTypeService } from '../../domain/personality_type_service';
+import { typeDescription } from '../../domain/type_description';
 import type { GetPersonality } from '../../domain/usecases/get_personality';
 import {
   PersonalityFailure,
@@ -28,6 +35,13 @@ import {
 } from './personality_state';
 
 const QUESTIONS_PER_PAGE = 6;
+
+export interface PersonaTextOptions {
+  /** Ends the text with the app's promotional text, for sharing. */
+  promotion?: boolean;
+  /** Adds the user's own four dimensions after the title. */
+  withAnalytics?: boolean;
+}
 
 /** The state of the whole personality test, from the first page to the result. */
 export class PersonalityProvider extends ChangeNotifier {
@@ -176,16 +190,12 @@ export class PersonalityProvider extends ChangeNotifier {
     const titleKey =
       typeIndex === undefined ? session.personaString : (personaString ?? typeTitleKeys[index]);
     const figure = await this.files.readAsset((this.gender ? guyImages : femaleImages)[index]);
-    const [firstBanner, secondBanner] = [...bannerImages.map][index];
+    const [firstBanner, secondBanner] = typeBanners(index);
     const banners = [
       await this.files.readAsset(firstBanner),
       await this.files.readAsset(secondBanner),
     ] as const;
-    const dimensions = withAnalytics
-      ? (this.personaTypeModel ??
-        PersonalityTypeService.fromDimensionList(languageProvider, session.godList)
-          .listPersonalityType)
-      : undefined;
+    const dimensions = withAnalytics ? this.dimensionRecords(languageProvider) : undefined;
     // Loaded on the first export only: start-up does not pay for the PDF library.
     const { buildPersonalityReport } = await import('../../data/pdf/personality_report');
     const bytes = await buildPersonalityReport({
@@ -199,6 +209,45 @@ export class PersonalityProvider extends ChangeNotifier {
     const report = await this.files.writeDocument(await this.reportNames.next(), bytes);
     await this.files.open(report);
     return true;
+  }
+
+  /**
+   * A type's description as plain text, for reading aloud, sharing and copying: the app's
+   * title first, the user's four dimensions with analytics, the promotional text last.
+   */
+  personaText(
+    language: TextLookup,
+    titlePrefix: string,
+    titleKey: string,
+    { promotion = false, withAnalytics = false }: PersonaTextOptions = {},
+  ): string {
+    const description = typeDescription(language, titlePrefix, titleKey);
+    const parts = [language.languageValidate('main-title')];
+    if (withAnalytics) {
+      parts.push(`\n\n${language.languageValidate('sidebar-title01')} : ${description.title}`);
+      for (const d of this.dimensionRecords(language)) {
+        parts.push(
+          `\n\n${d.title}\n${d.readcopy}` +
+            `\n${d.leftLabel} ${d.leftValue}% - ${d.rightLabel} ${d.rightValue}%`,
+        );
+      }
+    }
+    parts.push(`\n\n${description.readcopy}\n\n${description.bodies.join('\n')}`);
+    for (const section of description.sections) {
+      parts.push(`\n\n${section.headline}\n\n${section.bodies.join('\n')}`);
+    }
+    parts.push('\n\n');
+    if (promotion) parts.push(promotionalText());
+    return parts.join('');
+  }
+
+  /** The user's four dimensions; after a restart only the session still has them. */
+  private dimensionRecords(language: TextLookup): readonly PersonalityType[] {
+    return (
+      this.personaTypeModel ??
+      PersonalityTypeService.fromDimensionList(language, sessionHelper().godList)
+        .listPersonalityType
+    );
   }
 
   private answers(): readonly Personality[] {

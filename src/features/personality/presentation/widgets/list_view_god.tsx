@@ -9,21 +9,21 @@ import { typeMobile } from '../../../../core/util/responsive';
 import { DimensionBar } from './dimension_bar';
 
 /** The four dimensions of the user's result, one under the other. */
-export function ListViewGod() {
+export function ListViewGod({ testID = 'dimension-list' }: { testID?: string }) {
   const personality = useWatch(tokens.PersonalityProvider);
   const records = personality.personaTypeModel ?? [];
   const padding = typeMobile() ? 20 : 40;
   return (
-    <View testID="dimension-list">
+    <View testID={testID}>
       {records.map((record, i) => (
-        <View key={i} style={[styles.entry, { padding }]} testID={`dimension-${i}`}>
+        <View key={i} style={[styles.entry, { padding }]} testID={`${testID}-${i}`}>
           <AppText style={appStyles.categoryTitleHeader} numberOfLines={1}>
             {record.title}
           </AppText>
           <AppText style={[appStyles.normalTextStyle, styles.readcopy]} numberOfLines={2}>
             {record.readcopy}
           </AppText>
-          <DimensionBar record={record} singleLineLabels testID={`dimension-${i}-bar`} />
+          <DimensionBar record={record} singleLineLabels testID={`${testID}-${i}-bar`} />
           <View style={styles.divider} />
         </View>
       ))}

@@ -8,11 +8,13 @@ import { SpeechButton } from '../../../result_questation/presentation/widgets/sp
 export interface PersonaImageProps {
   /** Type index, 0 to 15. */
   index: number;
+  /** A fixed height; without one the figure fills the free height. */
+  height?: number;
   testID?: string;
 }
 
 /** The figure of a type; a tap switches every figure between the male and the female one. */
-export function PersonaImage({ index, testID = 'persona-image' }: PersonaImageProps) {
+export function PersonaImage({ index, height, testID = 'persona-image' }: PersonaImageProps) {
   const personality = useWatch(tokens.PersonalityProvider);
   const figures = personality.gender ? personality.guyImages : personality.femaleImages;
   const toggle = () => {
@@ -21,7 +23,7 @@ export function PersonaImage({ index, testID = 'persona-image' }: PersonaImagePr
   };
   return (
     <Pressable
-      style={styles.box}
+      style={[styles.box, height === undefined ? styles.fill : { height }]}
       onPress={toggle}
       accessibilityRole="button"
       accessibilityLabel={personality.gender ? 'Show the female figure' : 'Show the male figure'}
@@ -38,6 +40,7 @@ export function PersonaImage({ index, testID = 'persona-image' }: PersonaImagePr
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, width: '100%', overflow: 'hidden' },
+  box: { width: '100%', overflow: 'hidden' },
+  fill: { flex: 1 },
   image: { width: '100%', height: '100%' },
 });

@@ -24,10 +24,10 @@ import { CONNECTION_TIMED_OUT, ResultQuestationPage } from './result_questation_
 const mockNavigation = fakeNavigation();
 jest.mock('../../../../core/route/use_navigation', () => ({ useNavigation: () => mockNavigation }));
 jest.mock('../../../../core/platform/clipboard', () => ({
-  clipboard: { setString: jest.fn(async () => {}) },
+  clipboard: { copyText: jest.fn(async () => {}) },
 }));
 jest.mock('../../../../core/platform/share', () => ({
-  shareSheet: { share: jest.fn(async () => {}) },
+  shareSheet: { shareText: jest.fn(async () => 'shared') },
 }));
 jest.mock('../../../../core/platform/speech', () => ({
   speechEngine: { voices: jest.fn(async () => []), stop: jest.fn() },
@@ -82,8 +82,8 @@ describe('ResultQuestationPage', () => {
     expect(screen.queryByTestId('speech-voice')).toBeNull();
     press('result-share');
     press('result-copy');
-    expect(shareSheet.share).not.toHaveBeenCalled();
-    expect(clipboard.setString).not.toHaveBeenCalled();
+    expect(shareSheet.shareText).not.toHaveBeenCalled();
+    expect(clipboard.copyText).not.toHaveBeenCalled();
   });
 
   it('copies the reading on a long press and says so for two seconds', async () => {
@@ -91,7 +91,7 @@ describe('ResultQuestationPage', () => {
     await arrive();
     jest.useFakeTimers();
     await act(async () => fireEvent(screen.getByTestId('result-text'), 'longPress'));
-    expect(clipboard.setString).toHaveBeenCalledWith(READING);
+    expect(clipboard.copyText).toHaveBeenCalledWith(READING);
     expect(screen.getByTestId('snack-bar')).toHaveTextContent('Copied to ClipboardOK');
     act(() => jest.advanceTimersByTime(1999));
     expect(screen.getByTestId('snack-bar')).toBeTruthy();
@@ -107,12 +107,12 @@ describe('ResultQuestationPage', () => {
     press('result-share');
     press('result-save');
     await act(async () => press('result-copy'));
-    expect(shareSheet.share).toHaveBeenCalledWith({
-      message: plain + reading.promotionalText(),
+    expect(shareSheet.shareText).toHaveBeenCalledWith({
+      text: plain + reading.promotionalText(),
       subject: 'Zentrio',
     });
     expect(reading.createPDF).toHaveBeenCalledWith(plain, 'en_us');
-    expect(clipboard.setString).toHaveBeenCalledWith(plain);
+    expect(clipboard.copyText).toHaveBeenCalledWith(plain);
     expect(screen.getByTestId('toast')).toHaveTextContent('Copied to Clipboard');
   });
 

@@ -48,7 +48,7 @@ export function ResultQuestationPage() {
 
   const text = reading.resultShow?.data ?? '';
   const copyReading = () => {
-    clipboard.setString(text).then(
+    clipboard.copyText(text).then(
       () => showSnackBar(COPIED_SNACK_BAR, 'OK', SNACK_BAR_MS),
       (error: unknown) => debugLog('Copying failed:', error),
     );

@@ -23,8 +23,15 @@ export function ResultButton() {
   const share = () => {
     if (!hasReading) return;
     shareSheet
-      .share({ message: reading.fullHoroscopeResultText(appTitle, true), subject: appTitle })
-      .catch((error: unknown) => debugLog('Sharing failed:', error));
+      .shareText({ text: reading.fullHoroscopeResultText(appTitle, true), subject: appTitle })
+      .then(
+        (outcome) => {
+          // Without a share sheet the text went to the clipboard: say so.
+          if (outcome === 'copied')
+            customToast(language.languageValidate('copied-title', appLoc().copiedTitle));
+        },
+        (error: unknown) => debugLog('Sharing failed:', error),
+      );
   };
   const save = () => {
     reading
@@ -36,7 +43,7 @@ export function ResultButton() {
   };
   const copy = () => {
     if (!hasReading) return;
-    clipboard.setString(reading.fullHoroscopeResultText(appTitle)).then(
+    clipboard.copyText(reading.fullHoroscopeResultText(appTitle)).then(
       () => customToast(language.languageValidate('copied-title', appLoc().copiedTitle)),
       (error: unknown) => debugLog('Copying failed:', error),
     );

@@ -53,10 +53,16 @@ export interface SpeechButtonProps {
   text?: string;
   /** The app's language code, such as "en_us". */
   selectedLang?: string;
+  /** Prefix of the controls' test ids, unique per screen. */
+  testID?: string;
 }
 
 /** Reads `text` aloud: a voice switch, then play, pause and stop, which act while it is on. */
-export function SpeechButton({ text = '', selectedLang = 'en_us' }: SpeechButtonProps) {
+export function SpeechButton({
+  text = '',
+  selectedLang = 'en_us',
+  testID = 'speech',
+}: SpeechButtonProps) {
   const [voiceOn, setVoiceOn] = useState(false);
   const [lastControl, setLastControl] = useState<Control | null>(null);
   const language = speechLanguage(selectedLang);
@@ -105,7 +111,7 @@ export function SpeechButton({ text = '', selectedLang = 'en_us' }: SpeechButton
         accessibilityLabel="Read aloud"
         aria-checked={voiceOn}
         hitSlop={hitSlop}
-        testID="speech-voice"
+        testID={`${testID}-voice`}
       >
         <Image source={picture(VOICE_PICTURES, voiceOn, true)} style={icon} resizeMode="contain" />
       </Pressable>
@@ -120,7 +126,7 @@ export function SpeechButton({ text = '', selectedLang = 'en_us' }: SpeechButton
             accessibilityLabel={label}
             aria-selected={voiceOn && active}
             hitSlop={hitSlop}
-            testID={`speech-${control}`}
+            testID={`${testID}-${control}`}
           >
             <Image source={picture(pictures, voiceOn, active)} style={icon} resizeMode="contain" />
           </Pressable>
