@@ -6,6 +6,7 @@ import { AppContainer } from '../../../../core/presentation/widgets/app_containe
 import { AppText } from '../../../../core/presentation/widgets/app_text';
 import { CustomButton } from '../../../../core/presentation/widgets/custom_button';
 import { mediumHorizontalSpacing } from '../../../../core/presentation/widgets/medium_horizontal_spacing';
+import { ChosenReadingHeader } from '../../../../core/presentation/widgets/reading_header';
 import { useNavigation } from '../../../../core/route/use_navigation';
 import { colors } from '../../../../core/static/colors';
 import { appStyles } from '../../../../core/static/styles';
@@ -17,7 +18,6 @@ import { typeMobile } from '../../../../core/util/responsive';
 import { sessionHelper } from '../../../../core/util/session_helper';
 import type { RequestData } from '../../domain/reading_request';
 import { showAds } from '../ads_flow';
-import { ReadingHeader } from '../widgets/reading_header';
 
 export interface EndQuestationPageProps {
   requestData?: RequestData;
@@ -39,7 +39,7 @@ export function EndQuestationPage({ requestData }: EndQuestationPageProps) {
   const buttonWidth = typeMobile() ? 120 : 180;
   return (
     <AppContainer backgroundColor={colors.white}>
-      <ReadingHeader testID="end-header" />
+      <ChosenReadingHeader heightPercent={18} grow testID="end-header" />
       <View style={styles.middle}>
         <AppText style={[appStyles.endQuestionTextStyle, styles.centred]} testID="end-body">
           {language.languageValidate('page-cresults-body', appLoc().pageCresultsBody)}

@@ -8,6 +8,7 @@ import { CustomButton } from '../../../../core/presentation/widgets/custom_butto
 import { CustomContainer } from '../../../../core/presentation/widgets/custom_container';
 import { CustomLoading } from '../../../../core/presentation/widgets/custom_loading';
 import { mediumHorizontalSpacing } from '../../../../core/presentation/widgets/medium_horizontal_spacing';
+import { ChosenReadingHeader } from '../../../../core/presentation/widgets/reading_header';
 import { showSnackBar } from '../../../../core/presentation/widgets/snack_bar';
 import { useNavigation } from '../../../../core/route/use_navigation';
 import { useSystemBackOff } from '../../../../core/route/use_system_back_off';
@@ -19,7 +20,6 @@ import { appLoc } from '../../../../core/util/app_localizations';
 import { debugLog } from '../../../../core/util/debug_log';
 import { tokens } from '../../../../core/util/registry_tokens';
 import { typeMobile } from '../../../../core/util/responsive';
-import { ReadingHeader } from '../widgets/reading_header';
 import { ResultButton } from '../widgets/result_button';
 import { SpeechButton } from '../widgets/speech_button';
 
@@ -72,7 +72,7 @@ export function ResultQuestationPage() {
 
   return (
     <AppContainer backgroundColor={colors.white}>
-      <ReadingHeader onTap={toDetailMenu} testID="result-header" />
+      <ChosenReadingHeader heightPercent={18} grow onTap={toDetailMenu} testID="result-header" />
       {reading.isResultAvailable ? (
         <View style={styles.speech}>
           <SpeechButton text={text} selectedLang={language.languageCode} />
