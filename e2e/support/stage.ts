@@ -27,14 +27,18 @@ export interface JourneyStage {
  * What a journey file runs against, set up once for the file: the exported web build,
  * the reference server on the port the build calls, and chromium.
  */
-export function journeyStage(serverOptions: ReferenceServerOptions = {}): JourneyStage {
+export function journeyStage(
+  serverOptions: ReferenceServerOptions = {},
+  /** Another export of the web build than `dist/`, made by the file itself. */
+  webBuildDir?: () => string,
+): JourneyStage {
   let web: RunningServer | undefined;
   let server: RunningServer | undefined;
   let browser: Browser | undefined;
 
   before(async () => {
     [web, server, browser] = await Promise.all([
-      serveWebBuild(),
+      serveWebBuild(webBuildDir?.()),
       startReferenceServer(SERVER_PORT, serverOptions),
       launchBrowser(),
     ]);
