@@ -55,7 +55,6 @@ describe('the personality test', () => {
     await startTest(page, 'Ada');
 
     for (let p = 0; p < 10; p += 1) {
-      await waitForText(page, 'page-counter', `${p + 1}/10`);
       await answerPage(page, p);
       if (p === 9) {
         await waitForText(page, 'progress-percent', '100%');

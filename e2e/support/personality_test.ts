@@ -22,18 +22,50 @@ export async function startTest(page: Page, name: string): Promise<void> {
   await waitForText(page, 'page-counter', '1/10');
 }
 
-export async function answerPage(page: Page, pageIndex: number): Promise<void> {
-  for (let row = 0; row < 6; row += 1) {
-    const i = pageIndex * 6 + row;
-    await page.getByTestId(`answer-${i}-${choiceFor(i)}`).click();
+/**
+ * Waits until the test page's scroll has stood still for 300 ms. A first answer and
+ * Next both start a scroll, and a tap while it runs lands on whatever moved under it.
+ */
+async function scrollAtRest(page: Page): Promise<void> {
+  await page.getByTestId('test-scroll').evaluate(async (element) => {
+    let offset = element.scrollTop;
+    let stillSince = performance.now();
+    while (performance.now() - stillSince < 300) {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      if (element.scrollTop !== offset) {
+        offset = element.scrollTop;
+        stillSince = performance.now();
+      }
+    }
+  });
+}
+
+/** Taps the answer until it shows as chosen; a tap during a scroll may miss it. */
+async function chooseAnswer(page: Page, index: number): Promise<void> {
+  const button = page.getByTestId(`answer-${index}-${choiceFor(index)}`);
+  const chosen = button.and(page.locator('[aria-checked="true"]'));
+  for (let attempt = 1; (await chosen.count()) === 0; attempt += 1) {
+    if (attempt > 3) throw new Error(`answer ${index} is not taken after three taps`);
+    await button.click();
+    await chosen.waitFor({ timeout: 2_000 }).catch(() => undefined);
   }
+}
+
+/** Answers the six statements of test page `pageIndex` (from 0) and leaves it at rest. */
+export async function answerPage(page: Page, pageIndex: number): Promise<void> {
+  await waitForText(page, 'page-counter', `${pageIndex + 1}/10`);
+  await scrollAtRest(page);
+  const indices = Array.from({ length: 6 }, (_, row) => pageIndex * 6 + row);
+  for (const i of indices) await chooseAnswer(page, i);
+  // A tap that missed may have changed a neighbouring row: check them all again.
+  for (const i of indices) await chooseAnswer(page, i);
+  await scrollAtRest(page);
 }
 
 /** Answers all ten pages and submits them; resolves with the scored result. */
 export async function completeTest(page: Page, name: string): Promise<ScoredTest> {
   await startTest(page, name);
   for (let p = 0; p < 10; p += 1) {
-    await waitForText(page, 'page-counter', `${p + 1}/10`);
     await answerPage(page, p);
     if (p < 9) await page.getByTestId('test-next').click();
   }
