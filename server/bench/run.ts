@@ -1,6 +1,8 @@
-// Throughput and latency of the server beside a bare node:http server that
-// answers the same bytes, so the figures show what routing, validation,
-// scoring and the framework cost on top of the socket work.
+// Throughput, latency and CPU time per request of the server beside a bare
+// node:http server that answers the same bytes, so the figures show what
+// routing, validation, scoring and the framework cost on top of the socket
+// work. A Fastify app with no plugins that answers the same bytes without
+// parsing anything shows how much of that is the framework's own floor.
 //
 // The two servers share one child process and the load comes from a few
 // others, so no load generator shares an event loop with what it measures and
@@ -15,6 +17,7 @@ import { availableParallelism } from 'node:os';
 import { fileURLToPath } from 'node:url';
 
 import autocannon from 'autocannon';
+import Fastify from 'fastify';
 
 import { buildServer } from '../src/app.js';
 import { createLogger } from '../src/logging.js';
@@ -72,10 +75,9 @@ const CASES: readonly Case[] = [
 // Headers that Node writes itself, or that belong to one connection.
 const PER_CONNECTION = ['date', 'connection', 'keep-alive', 'content-length', 'transfer-encoding'];
 
-interface Ports {
-  server: number;
-  baseline: number;
-}
+const TARGETS = ['server', 'floor', 'baseline'] as const;
+type Target = (typeof TARGETS)[number];
+type Ports = Record<Target, number>;
 
 function positive(text: string | undefined, fallback: number): number {
   const value = Number(text);
@@ -137,10 +139,32 @@ async function serve(): Promise<void> {
   });
   await new Promise<void>((resolve) => baseline.listen(0, HOST, resolve));
 
+  // The framework alone: routing and its reply path, the body drained unread.
+  const floor = Fastify();
+  floor.removeAllContentTypeParsers();
+  floor.addContentTypeParser('*', (_request, payload, done) => {
+    payload.resume();
+    payload.on('end', () => done(null));
+  });
+  floor.all('*', (request, reply) => {
+    const captured = replies.get(
+      replyKey(request.method, request.url, request.headers['accept-encoding']),
+    );
+    if (!captured) return reply.code(404).send();
+    return reply.code(captured.status).headers(captured.headers).send(captured.body);
+  });
+  await floor.listen({ host: HOST, port: 0 });
+
   const ports: Ports = {
     server: (app.server.address() as AddressInfo).port,
+    floor: (floor.server.address() as AddressInfo).port,
     baseline: (baseline.address() as AddressInfo).port,
   };
+  // The parent asks for the CPU time used so far around each measurement.
+  process.on('message', () => {
+    const { user, system } = process.cpuUsage();
+    process.send!(user + system);
+  });
   process.send!(ports);
 }
 
@@ -216,6 +240,8 @@ interface Figures {
   requestsPerSecond: number;
   p50: number;
   p99: number;
+  /** CPU time of the servers' process per answered request, in microseconds. */
+  cpuPerRequest: number;
   failures: number;
 }
 
@@ -241,45 +267,51 @@ function startChild(role: '--serve' | '--load'): Promise<{ child: ChildProcess; 
   });
 }
 
-function ask(loader: ChildProcess, job: Job): Promise<JobResult> {
+/** Sends one message to a child and resolves with its one reply. */
+function ask<T>(child: ChildProcess, message: unknown): Promise<T> {
   return new Promise((resolve, reject) => {
-    const onExit = () => reject(new Error('a load process died'));
-    loader.once('exit', onExit);
-    loader.once('message', (reply) => {
-      loader.off('exit', onExit);
+    const onExit = () => reject(new Error('a bench process died'));
+    child.once('exit', onExit);
+    child.once('message', (reply) => {
+      child.off('exit', onExit);
       const failure = (reply as { error?: string }).error;
       if (failure) reject(new Error(failure));
-      else resolve(reply as JobResult);
+      else resolve(reply as T);
     });
-    loader.send(job);
+    child.send(message as object);
   });
 }
 
 /** Runs one case against one port from every loader at once, connections split between them. */
 async function measureOnce(
+  servers: ChildProcess,
   loaders: ChildProcess[],
   port: number,
   caseIndex: number,
   seconds: number,
 ): Promise<Figures> {
+  const cpuBefore = await ask<number>(servers, 'cpu');
   const results = await Promise.all(
     loaders.map((loader, i) =>
-      ask(loader, {
+      ask<JobResult>(loader, {
         port,
         caseIndex,
         seconds,
         connections:
           Math.floor(CONNECTIONS / loaders.length) + (i < CONNECTIONS % loaders.length ? 1 : 0),
-      }),
+      } satisfies Job),
     ),
   );
+  const cpuUsed = (await ask<number>(servers, 'cpu')) - cpuBefore;
   const latencies = results.flatMap((r) => r.latencies).sort((a, b) => a - b);
   const at = (q: number) =>
     latencies[Math.min(latencies.length - 1, Math.floor(q * latencies.length))] ?? NaN;
+  const requests = results.reduce((sum, r) => sum + r.requests, 0);
   return {
     requestsPerSecond: results.reduce((sum, r) => sum + r.requests / r.duration, 0),
     p50: at(0.5),
     p99: at(0.99),
+    cpuPerRequest: cpuUsed / requests,
     failures: results.reduce((sum, r) => sum + r.failures, 0),
   };
 }
@@ -296,6 +328,7 @@ function medianFigures(rounds: readonly Figures[]): Figures {
     requestsPerSecond: median(rounds.map((f) => f.requestsPerSecond)),
     p50: median(rounds.map((f) => f.p50)),
     p99: median(rounds.map((f) => f.p99)),
+    cpuPerRequest: median(rounds.map((f) => f.cpuPerRequest)),
     failures: rounds.reduce((sum, f) => sum + f.failures, 0),
   };
 }
@@ -333,52 +366,61 @@ async function measure(): Promise<void> {
     children.push(servers.child);
     const ports = servers.first as Ports;
     const loaders = await Promise.all(Array.from({ length: LOADERS }, () => startChild('--load')));
-    children.push(...loaders.map((l) => l.child));
+    const loaderChildren = loaders.map((l) => l.child);
+    children.push(...loaderChildren);
 
     const rows: string[][] = [];
     let failed = false;
     for (const [caseIndex, c] of CASES.entries()) {
-      const [server, baseline] = await Promise.all([
-        fetchRaw(ports.server, c),
-        fetchRaw(ports.baseline, c),
-      ]);
+      const [server, ...others] = await Promise.all(
+        TARGETS.map((target) => fetchRaw(ports[target], c)),
+      );
       if (
-        server.status !== 200 ||
-        server.encoding !== baseline.encoding ||
-        !server.body.equals(baseline.body)
+        server!.status !== 200 ||
+        others.some((o) => o.encoding !== server!.encoding || !o.body.equals(server!.body))
       ) {
-        throw new Error(`${c.label}: the baseline does not answer what the server answers`);
+        throw new Error(`${c.label}: the references do not answer what the server answers`);
       }
 
-      // Rounds alternate which target goes first, so a machine growing busier
-      // or quieter during the run does not favour either.
-      const rounds: Array<{ s: Figures; b: Figures }> = [];
+      // Each round starts with the next target, so a machine growing busier
+      // or quieter during the run favours none of them.
+      const rounds: Array<Record<Target, Figures>> = [];
       for (let round = 0; round < ROUNDS; round++) {
-        const order = round % 2 === 0 ? ['server', 'baseline'] : ['baseline', 'server'];
-        const figures: Partial<Record<string, Figures>> = {};
-        for (const target of order) {
-          const port = target === 'server' ? ports.server : ports.baseline;
-          const loaderChildren = loaders.map((l) => l.child);
-          await measureOnce(loaderChildren, port, caseIndex, WARM_UP_SECONDS);
-          figures[target] = await measureOnce(loaderChildren, port, caseIndex, SECONDS);
+        const figures: Partial<Record<Target, Figures>> = {};
+        for (let k = 0; k < TARGETS.length; k++) {
+          const target = TARGETS[(round + k) % TARGETS.length]!;
+          const port = ports[target];
+          await measureOnce(servers.child, loaderChildren, port, caseIndex, WARM_UP_SECONDS);
+          figures[target] = await measureOnce(
+            servers.child,
+            loaderChildren,
+            port,
+            caseIndex,
+            SECONDS,
+          );
         }
-        rounds.push({ s: figures.server!, b: figures.baseline! });
+        rounds.push(figures as Record<Target, Figures>);
       }
-      const s = medianFigures(rounds.map((r) => r.s));
-      const b = medianFigures(rounds.map((r) => r.b));
-      const ratio = median(rounds.map((r) => r.s.requestsPerSecond / r.b.requestsPerSecond));
-      if (s.failures + b.failures > 0) failed = true;
+      const [s, f, b] = TARGETS.map((target) => medianFigures(rounds.map((r) => r[target])));
+      const ratio = (target: Target) =>
+        median(rounds.map((r) => r[target].requestsPerSecond / r.baseline.requestsPerSecond));
+      const failures = s!.failures + f!.failures + b!.failures;
+      if (failures > 0) failed = true;
       rows.push([
         c.label,
-        `${(server.body.length / 1024).toFixed(1)} KiB`,
-        rate(s.requestsPerSecond),
-        ms(s.p50),
-        ms(s.p99),
-        rate(b.requestsPerSecond),
-        ms(b.p50),
-        ms(b.p99),
-        ratio.toFixed(2),
-        String(s.failures + b.failures),
+        `${(server!.body.length / 1024).toFixed(1)} KiB`,
+        rate(s!.requestsPerSecond),
+        ms(s!.p50),
+        ms(s!.p99),
+        us(s!.cpuPerRequest),
+        rate(b!.requestsPerSecond),
+        ms(b!.p50),
+        ms(b!.p99),
+        us(b!.cpuPerRequest),
+        ratio('server').toFixed(2),
+        ratio('floor').toFixed(2),
+        us(f!.cpuPerRequest),
+        String(failures),
       ]);
     }
     printTable(
@@ -388,17 +430,23 @@ async function measure(): Promise<void> {
         'server req/s',
         'p50',
         'p99',
+        'CPU/req',
         'baseline req/s',
         'p50',
         'p99',
+        'CPU/req',
         'ratio',
+        'floor ratio',
+        'floor CPU/req',
         'failures',
       ],
       rows,
     );
     console.log(
       `\n${CONNECTIONS} connections from ${LOADERS} load processes, ${SECONDS} s per target after ${WARM_UP_SECONDS} s warm-up, ` +
-        `${ROUNDS} round(s), medians shown; Node ${process.version}; ratio = server req/s ÷ baseline req/s, per round.`,
+        `${ROUNDS} round(s), medians shown; Node ${process.version}.\n` +
+        'ratio = server req/s ÷ baseline req/s, per round; floor = Fastify with no plugins answering the same bytes, body unread; ' +
+        "CPU/req = CPU time of the servers' process per answer.",
     );
     if (failed) {
       console.error('Some requests failed; the figures are not trustworthy.');
@@ -411,6 +459,7 @@ async function measure(): Promise<void> {
 
 const rate = (value: number) => Math.round(value).toLocaleString('en-US');
 const ms = (value: number) => `${value.toFixed(2)} ms`;
+const us = (value: number) => `${value.toFixed(1)} µs`;
 
 function printTable(head: string[], rows: string[][]): void {
   const widths = head.map((title, i) =>
