@@ -42,7 +42,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     'expo-asset',
     'expo-sharing',
-    ['expo-notifications', { defaultChannel: 'channel ID' }],
+    // The default channel for messages the system shows is named in firebase.json: the
+    // messaging library declares that manifest entry itself, and a second one fails the merge.
+    'expo-notifications',
     ['react-native-google-mobile-ads', { androidAppId: adsAndroidAppId, iosAppId: adsIosAppId }],
     ...(googleServicesFile || googleServicesPlist
       ? ['@react-native-firebase/app', '@react-native-firebase/messaging']

@@ -42,3 +42,14 @@ describe.each(['android', 'ios'] as const)('local notifications on %s', (os) => 
     });
   });
 });
+
+it('messages the system shows go to the channel the app creates', async () => {
+  jest.replaceProperty(Platform, 'OS', 'android');
+  await localNotificationService.initialize();
+  const created = mocked.setNotificationChannelAsync.mock.calls.at(-1)?.[0];
+  // The messaging library reads its default channel from firebase.json at build time.
+  const { 'react-native': messagingBuild } = jest.requireActual<{
+    'react-native': Record<string, string>;
+  }>('../../../firebase.json');
+  expect(messagingBuild.messaging_android_notification_channel_id).toBe(created);
+});
