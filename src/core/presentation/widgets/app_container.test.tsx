@@ -53,6 +53,18 @@ describe('AppContainer', () => {
     fireEvent.press(screen.getByTestId('menu-button'));
     expect(screen.getByTestId('drawer')).toBeTruthy();
   });
+
+  it('names the menu button in the language of the texts', () => {
+    renderWithState(
+      <AppContainer backgroundColor="#FFFFFF">
+        <AppText>Body</AppText>
+      </AppContainer>,
+      { language: languageWith({ 'button-menu': 'メニュー' }, 'ja_jp') },
+    );
+    expect(screen.getByRole('button', { name: 'メニュー' })).toBe(
+      screen.getByTestId('menu-button'),
+    );
+  });
 });
 
 describe('CustomAppBar title', () => {

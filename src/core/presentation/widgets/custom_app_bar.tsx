@@ -29,7 +29,7 @@ export function CustomAppBar({ onMenu, toolbarHeight, title }: CustomAppBarProps
         onPress={onMenu}
         testID="menu-button"
         accessibilityRole="button"
-        accessibilityLabel="Menu"
+        accessibilityLabel={language.languageValidate('button-menu', 'Menu')}
         style={[styles.leading, { width: leadingWidth, paddingVertical: typeMobile() ? 5 : 8 }]}
       >
         <Image source={assetImage(MENU_ICON)} style={styles.icon} resizeMode="contain" />
