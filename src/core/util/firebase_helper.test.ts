@@ -2,7 +2,11 @@ import { installTestSession } from '../../test_support/test_session';
 import { localNotificationService } from '../platform/local_notifications';
 import { messagingService } from '../platform/messaging';
 import type { AuthorizationStatus, RemoteMessage } from '../platform/messaging_types';
-import { firebaseMessagingBackgroundHandler, FirebaseHelper } from './firebase_helper';
+import {
+  firebaseMessagingBackgroundHandler,
+  FirebaseHelper,
+  registerBackgroundMessageHandler,
+} from './firebase_helper';
 
 jest.mock('../platform/local_notifications', () => ({
   localNotificationService: { initialize: jest.fn(async () => {}), show: jest.fn(async () => {}) },
@@ -104,4 +108,20 @@ it('the background handler only brings up the messaging app with its default con
   await firebaseMessagingBackgroundHandler({ data: {} });
   expect(messaging.initializeApp).toHaveBeenCalledWith();
   expect(show).not.toHaveBeenCalled();
+});
+
+describe('registerBackgroundMessageHandler', () => {
+  it('registers the background handler at once', () => {
+    registerBackgroundMessageHandler();
+    expect(messaging.setBackgroundMessageHandler).toHaveBeenCalledWith(
+      firebaseMessagingBackgroundHandler,
+    );
+  });
+
+  it('leaves it to start-up where the build has no messaging app yet', () => {
+    messaging.setBackgroundMessageHandler.mockImplementationOnce(() => {
+      throw new Error("No Firebase App '[DEFAULT]' has been created");
+    });
+    expect(() => registerBackgroundMessageHandler()).not.toThrow();
+  });
 });

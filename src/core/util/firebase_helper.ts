@@ -15,6 +15,20 @@ export async function firebaseMessagingBackgroundHandler(_message: RemoteMessage
   await messagingService.initializeApp();
 }
 
+/**
+ * Registers the background handler while the bundle loads: a message that wakes a closed
+ * app runs the bundle without the start-up steps, which register it only later. Where
+ * this build has no messaging app yet (no config file), start-up registers it once it
+ * has brought the app up.
+ */
+export function registerBackgroundMessageHandler(): void {
+  try {
+    messagingService.setBackgroundMessageHandler(firebaseMessagingBackgroundHandler);
+  } catch (error) {
+    debugLog('messaging: no app yet for the background handler', error);
+  }
+}
+
 /** Push-messaging set-up: options, permission, handlers. */
 export class FirebaseHelper {
   static messaging?: MessagingService;
