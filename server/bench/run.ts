@@ -98,7 +98,7 @@ async function serve(): Promise<void> {
   });
   await app.listen({ host: HOST, port: 0 });
 
-  // The baseline answers each case with the server's own reply, headers and
+  // The references answer each case with the server's own reply, headers and
   // all, captured once.
   const replies = new Map<
     string,
@@ -121,10 +121,14 @@ async function serve(): Promise<void> {
     });
   }
 
+  const capturedFor = (request: {
+    method?: string;
+    url?: string;
+    headers: http.IncomingHttpHeaders;
+  }) => replies.get(replyKey(request.method, request.url, request.headers['accept-encoding']));
+
   const baseline = http.createServer((request, response) => {
-    const reply = replies.get(
-      replyKey(request.method, request.url, request.headers['accept-encoding']),
-    );
+    const reply = capturedFor(request);
     // Drain the request body, as any server must, before answering.
     request.resume();
     request.on('end', () => {
@@ -147,9 +151,7 @@ async function serve(): Promise<void> {
     payload.on('end', () => done(null));
   });
   floor.all('*', (request, reply) => {
-    const captured = replies.get(
-      replyKey(request.method, request.url, request.headers['accept-encoding']),
-    );
+    const captured = capturedFor(request);
     if (!captured) return reply.code(404).send();
     return reply.code(captured.status).headers(captured.headers).send(captured.body);
   });
