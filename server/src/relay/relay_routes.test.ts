@@ -94,13 +94,14 @@ test('publishing without the right token is refused', async (t) => {
   const unconfigured = buildServer({ relay: {} });
   t.after(() => unconfigured.close());
   const payload = { topic: 'persona_us', notification: { title: 'Hello' } };
-  for (const [server, authorization, status] of [
-    [app, undefined, 401],
-    [app, 'Bearer wrong-token', 401],
-    [app, `Bearer ${TOKEN.slice(0, -1)}`, 401],
-    [app, `Bearer ${TOKEN}x`, 401],
-    [app, `Basic ${TOKEN}`, 401],
-    [unconfigured, `Bearer ${TOKEN}`, 403],
+  const refused = 'A valid publish token is required.';
+  for (const [server, authorization, status, message] of [
+    [app, undefined, 401, refused],
+    [app, 'Bearer wrong-token', 401, refused],
+    [app, `Bearer ${TOKEN.slice(0, -1)}`, 401, refused],
+    [app, `Bearer ${TOKEN}x`, 401, refused],
+    [app, `Basic ${TOKEN}`, 401, refused],
+    [unconfigured, `Bearer ${TOKEN}`, 403, 'Publishing is off: RELAY_PUBLISH_TOKEN is not set.'],
   ] as const) {
     const reply = await server.inject({
       method: 'POST',
@@ -109,7 +110,7 @@ test('publishing without the right token is refused', async (t) => {
       payload,
     });
     assert.equal(reply.statusCode, status, String(authorization));
-    assert.equal(typeof reply.json().error, 'string');
+    assert.equal(reply.json().error, message);
   }
 });
 

@@ -1,6 +1,6 @@
 import type { FastifyPluginAsync, onRequestHookHandler } from 'fastify';
 
-import { sendError } from '../errors.js';
+import { ClientError, sendError } from '../errors.js';
 import { bearerToken, tokenMatches } from './publish_token.js';
 import type { RelaySettings } from './relay_settings.js';
 import { TopicHub, type RelayMessage } from './topic_hub.js';
@@ -12,8 +12,8 @@ export interface RelayOptions extends RelaySettings {
 }
 
 // The push service's own bound on a message.
-export const PUBLISH_BODY_LIMIT = 4096;
-export const TOPIC_PATTERN = '^[A-Za-z0-9_.~%-]{1,64}$';
+const PUBLISH_BODY_LIMIT = 4096;
+const TOPIC_PATTERN = '^[A-Za-z0-9_.~%-]{1,64}$';
 const TOPIC = new RegExp(TOPIC_PATTERN);
 
 const publishSchema = {
@@ -44,25 +44,22 @@ interface PublishBody extends RelayMessage {
   topic: string;
 }
 
-function httpError(statusCode: number, message: string): Error {
-  return Object.assign(new Error(message), { statusCode });
-}
-
 function requirePublishToken(expected: string | undefined): onRequestHookHandler {
   return async (request, reply) => {
-    if (!expected) throw httpError(403, 'Publishing is off: RELAY_PUBLISH_TOKEN is not set.');
+    if (!expected) throw new ClientError(403, 'Publishing is off: RELAY_PUBLISH_TOKEN is not set.');
     const given = bearerToken(request.headers.authorization);
     if (given === undefined || !tokenMatches(given, expected)) {
       reply.header('www-authenticate', 'Bearer');
-      throw httpError(401, 'A valid publish token is required.');
+      throw new ClientError(401, 'A valid publish token is required.');
     }
   };
 }
 
 function parseTopics(list: string, max: number): Set<string> {
   const topics = new Set(list.split(','));
-  if (topics.size > max) throw httpError(400, `At most ${max} topics per stream.`);
-  for (const topic of topics) if (!TOPIC.test(topic)) throw httpError(400, 'Invalid topic name.');
+  if (topics.size > max) throw new ClientError(400, `At most ${max} topics per stream.`);
+  for (const topic of topics)
+    if (!TOPIC.test(topic)) throw new ClientError(400, 'Invalid topic name.');
   return topics;
 }
 
