@@ -54,7 +54,7 @@ export const SERVER_DEFAULTS: Readonly<ServerSettings> = Object.freeze({
   trustProxy: [],
 });
 
-export const LOG_LEVELS = ['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent'];
+const LOG_LEVELS = ['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent'];
 
 type Env = Readonly<Record<string, string | undefined>>;
 

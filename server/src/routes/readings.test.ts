@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
+import { requestLimits } from '@zentrio/catalogue';
+
 import { buildServer } from '../app.js';
 import { READING_KINDS, type ReadingKind } from '../readings/reading_composer.js';
-import { READING_LIMITS } from './readings.js';
 
 let now = new Date('2026-03-14T12:00:00Z');
 const app = buildServer({ clock: () => now });
@@ -166,7 +167,7 @@ test('a language without a phrase bank gets the English reading', async () => {
 
 test('members at their length limits are accepted', async () => {
   const atLimit = Object.fromEntries(
-    Object.entries(READING_LIMITS).map(([key, max]) => [key, 'é'.repeat(max)]),
+    Object.entries(requestLimits).map(([key, max]) => [key, 'é'.repeat(max)]),
   );
   for (const kind of READING_KINDS) {
     const reply = await post(kind, atLimit);
@@ -196,7 +197,7 @@ const badInputs: ReadonlyArray<
   ...(['name', 'category', 'user_answer', 'language'] as const).map(
     (member): [string, unknown, number] => [`no ${member}`, without(member), 400],
   ),
-  ...Object.entries(READING_LIMITS).map(([member, max]): [string, unknown, number] => [
+  ...Object.entries(requestLimits).map(([member, max]): [string, unknown, number] => [
     `a ${member} over ${max} characters`,
     { ...valid, [member]: 'x'.repeat(max + 1) },
     400,

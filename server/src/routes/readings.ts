@@ -5,9 +5,7 @@ import { READING_KINDS, type ReadingComposer } from '../readings/reading_compose
 
 // The app's fields stop at the same limits; they are generous beside its own answer
 // limit of 50 characters and keep the readings a sensible size.
-export const READING_LIMITS = requestLimits;
-
-type Limits = typeof READING_LIMITS;
+type Limits = typeof requestLimits;
 type TextSchemas = { [K in keyof Limits]: { type: 'string'; maxLength: Limits[K] } };
 
 const bodySchema = {
@@ -15,7 +13,7 @@ const bodySchema = {
   required: ['name', 'category', 'user_answer', 'language'],
   additionalProperties: false,
   properties: Object.fromEntries(
-    Object.entries(READING_LIMITS).map(([key, maxLength]) => [key, { type: 'string', maxLength }]),
+    Object.entries(requestLimits).map(([key, maxLength]) => [key, { type: 'string', maxLength }]),
   ) as TextSchemas,
 } as const;
 

@@ -24,7 +24,7 @@ import {
 export const ANSWER_LETTERS: readonly AnswerLetter[] = answerScale.map(({ letter }) => letter);
 
 export const BLOCK_NAMES = ['A', 'B', 'C', 'D'] as const;
-export const STATEMENTS_PER_BLOCK = 15;
+const STATEMENTS_PER_BLOCK = 15;
 
 /** One block of answers, keyed "A1".."A15" (B, C, D likewise). */
 export type AnswerBlock = Readonly<Record<string, AnswerLetter>>;
