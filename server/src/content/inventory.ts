@@ -12,6 +12,7 @@ import {
   adviceEntryKey,
   adviceKeys,
   categoryCatalogue,
+  categoryEntryKey,
   dimensions,
   typeKeyPrefix,
   typeTitleKeys,
@@ -101,8 +102,7 @@ function* categoryBlock(category: string, entries: number): Generator<InventoryE
   yield { key: category, kind: 'short' };
   yield { key: `${category}-title-readcopy`, kind: 'long' };
   for (const e of range(entries)) {
-    // Entries are numbered with one digit after a literal zero.
-    const entry = `${category}-title0${e}`;
+    const entry = categoryEntryKey(category, e);
     yield { key: entry, kind: 'short' };
     yield { key: `${entry}-readcopy`, kind: 'long' };
     yield { key: `${entry}-question`, kind: 'short' };

@@ -1,6 +1,8 @@
 // What a question is about, and the app's fixed entries and advice questions
 // recognised from the text tables of every language.
 
+import { adviceEntryKey, categoryCatalogue, categoryEntryKey } from '@zentrio/catalogue';
+
 import { languageCatalogue } from '../content/languages.js';
 import { languageTable } from '../content/text_tables.js';
 
@@ -84,8 +86,23 @@ const ENTRY_THEMES: Readonly<Record<string, Theme>> = {
   'category07-title03': 'decision',
 };
 
-const ADVICE_KEY = /^category03-title02-selection0([1-4])-0([1-4])$/;
-const ENTRY_KEY = /^(category0[1-7]-title0[1-6])(-question)?$/;
+const adviceKey = (id: AdviceId) => `${adviceEntryKey}-selection${id}`;
+const ADVICE_BY_KEY: ReadonlyMap<string, AdviceId> = new Map(
+  ADVICE_IDS.map((id) => [adviceKey(id), id]),
+);
+
+// Each entry's title key and its question key lead to the entry.
+const ENTRY_BY_KEY: ReadonlyMap<string, string> = new Map(
+  categoryCatalogue.flatMap(({ key, entryCount }) =>
+    Array.from({ length: entryCount }, (_, i) => {
+      const entry = categoryEntryKey(key, i + 1);
+      return [
+        [entry, entry],
+        [`${entry}-question`, entry],
+      ] as const;
+    }).flat(),
+  ),
+);
 
 /** Compares catalogue texts as typed or as the app sends them (without "●"). */
 const normal = (text: string): string =>
@@ -99,6 +116,8 @@ const normal = (text: string): string =>
 interface Catalogue {
   adviceByText: Map<string, AdviceId>;
   entryByText: Map<string, string>;
+  /** Per language code, each advice question as the app shows it but without "●". */
+  adviceTexts: Map<string, Map<AdviceId, string>>;
 }
 
 let catalogue: Catalogue | undefined;
@@ -108,17 +127,22 @@ let catalogue: Catalogue | undefined;
 function loadCatalogue(): Catalogue {
   const adviceByText = new Map<string, AdviceId>();
   const entryByText = new Map<string, string>();
+  const adviceTexts = new Map<string, Map<AdviceId, string>>();
   for (const { code } of languageCatalogue) {
+    const texts = new Map<AdviceId, string>();
+    adviceTexts.set(code, texts);
     for (const { title_id, lang } of languageTable(code)) {
-      const text = normal(lang.locale || lang.default);
+      const shown = lang.locale || lang.default;
+      const text = normal(shown);
+      const advice = ADVICE_BY_KEY.get(title_id);
+      if (advice) texts.set(advice, shown.replaceAll('●', '').trim());
       if (!text) continue;
-      const advice = ADVICE_KEY.exec(title_id);
-      if (advice) adviceByText.set(text, `0${advice[1]}-0${advice[2]}` as AdviceId);
-      const entry = ENTRY_KEY.exec(title_id);
-      if (entry && !entryByText.has(text)) entryByText.set(text, entry[1]!);
+      if (advice) adviceByText.set(text, advice);
+      const entry = ENTRY_BY_KEY.get(title_id);
+      if (entry && !entryByText.has(text)) entryByText.set(text, entry);
     }
   }
-  return { adviceByText, entryByText };
+  return { adviceByText, entryByText, adviceTexts };
 }
 
 const loaded = (): Catalogue => (catalogue ??= loadCatalogue());
@@ -139,9 +163,7 @@ export function entryThemeOf(...texts: string[]): Theme | undefined {
 
 /** The advice question's own text in a language, as the app shows it but without "●". */
 export function adviceText(code: string, id: AdviceId): string {
-  const key = `category03-title02-selection${id}`;
-  const entry = languageTable(code).find(({ title_id }) => title_id === key);
-  return (entry?.lang.locale || entry?.lang.default || '').replaceAll('●', '').trim();
+  return loaded().adviceTexts.get(code)?.get(id) ?? '';
 }
 
 /**
