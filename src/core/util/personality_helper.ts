@@ -1,4 +1,4 @@
-import { typeKeyPrefix } from '@zentrio/catalogue';
+import { typeKeyPrefix, typeLetters } from '@zentrio/catalogue';
 
 import type { TextLookup } from '../../features/landing/domain/text_lookup';
 import type { LanguageProvider } from '../../features/landing/presentation/providers/language_provider';
@@ -46,5 +46,5 @@ export function userTypeTitle(
   session: Pick<Session, 'personaString'>,
 ): string {
   const titleKey = session.personaString;
-  return language.languageValidate(titleKey, titleKey.slice(titleKey.lastIndexOf('-') + 1));
+  return language.languageValidate(titleKey, typeLetters(titleKey));
 }

@@ -1,7 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useWatch } from '../../../../core/presentation/providers/provider_scope';
-import { colors } from '../../../../core/static/colors';
+import { ListDivider } from '../../../../core/presentation/widgets/list_divider';
 import { tokens } from '../../../../core/util/registry_tokens';
 import { ROWS_PER_PAGE } from '../answer_question';
 import { CustomPersonality } from './custom_personality';
@@ -21,13 +21,9 @@ export function ListPersonalityQuestion() {
             personality={entry}
             active={row === personality.listActive}
           />
-          <View style={styles.divider} />
+          <ListDivider />
         </View>
       ))}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  divider: { height: 2, backgroundColor: colors.lightGrey },
-});

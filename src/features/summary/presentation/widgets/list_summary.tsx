@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useRead, useWatch } from '../../../../core/presentation/providers/provider_scope';
 import { CustomListTile } from '../../../../core/presentation/widgets/custom_list_tile';
+import { ListDivider } from '../../../../core/presentation/widgets/list_divider';
 import { useNavigation } from '../../../../core/route/use_navigation';
 import { colors } from '../../../../core/static/colors';
 import { typeNumber, typeResultArguments } from '../../../../core/util/personality_helper';
@@ -36,7 +37,7 @@ export function ListSummary() {
             }
             testID={`summary-entry-${i}`}
           />
-          <View style={styles.divider} />
+          <ListDivider />
         </View>
       ))}
     </ScrollView>
@@ -45,5 +46,4 @@ export function ListSummary() {
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  divider: { height: 2, backgroundColor: colors.lightGrey },
 });
