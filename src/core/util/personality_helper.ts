@@ -33,11 +33,15 @@ export function goToPersonalityPage(
     return;
   }
   personalityProvider.restorePersonaTypeModel(languageProvider, session.godList);
+  navigation.push('/personalityResultMenu', ownTypeArguments(session));
+}
+
+/** The arguments that open the user's own type. */
+export function ownTypeArguments(
+  session: Pick<Session, 'personaType' | 'personaString'>,
+): PersonalityResultArguments {
   const titleKey = session.personaString;
-  navigation.push(
-    '/personalityResultMenu',
-    new PersonalityResultArguments(session.personaType, typeKeyPrefix(titleKey), titleKey),
-  );
+  return new PersonalityResultArguments(session.personaType, typeKeyPrefix(titleKey), titleKey);
 }
 
 /** The user's type title in the chosen language; its letters ("INTJ") while no text has it. */

@@ -1,17 +1,16 @@
-import { typeKeyPrefix } from '@zentrio/catalogue';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { useWatch } from '../../../../core/presentation/providers/provider_scope';
 import { AppContainer } from '../../../../core/presentation/widgets/app_container';
 import { AppText } from '../../../../core/presentation/widgets/app_text';
 import { CustomButton } from '../../../../core/presentation/widgets/custom_button';
-import { PersonalityResultArguments } from '../../../../core/route/route_arguments';
 import { useNavigation } from '../../../../core/route/use_navigation';
 import { assetImage } from '../../../../core/static/asset_images';
 import { colors } from '../../../../core/static/colors';
 import { h, w } from '../../../../core/static/sizes';
 import { appStyles } from '../../../../core/static/styles';
 import { appLoc } from '../../../../core/util/app_localizations';
+import { ownTypeArguments } from '../../../../core/util/personality_helper';
 import { tokens } from '../../../../core/util/registry_tokens';
 import { typeMobile } from '../../../../core/util/responsive';
 import { sessionHelper } from '../../../../core/util/session_helper';
@@ -36,12 +35,7 @@ export function PersonalityGodPage() {
       personality.setGodPage(personality.godPage + 1);
       return;
     }
-    const session = sessionHelper();
-    const titleKey = session.personaString;
-    navigation.push(
-      '/personalityResultEnd',
-      new PersonalityResultArguments(session.personaType, typeKeyPrefix(titleKey), titleKey),
-    );
+    navigation.push('/personalityResultEnd', ownTypeArguments(sessionHelper()));
   };
 
   const mobile = typeMobile();
