@@ -11,10 +11,12 @@ export interface BackNextButtonsProps {
   onNext: () => void;
   /** The buttons are `<prefix>-back` and `<prefix>-next`. */
   testIDPrefix: string;
+  /** In place of "Next". */
+  nextText?: string;
 }
 
 /** "Return" and "Next" pushed to the two ends of a row. */
-export function BackNextButtons({ onBack, onNext, testIDPrefix }: BackNextButtonsProps) {
+export function BackNextButtons({ onBack, onNext, testIDPrefix, nextText }: BackNextButtonsProps) {
   const language = useWatch(tokens.LanguageProvider);
   const width = typeMobile() ? 120 : 180;
   return (
@@ -26,7 +28,7 @@ export function BackNextButtons({ onBack, onNext, testIDPrefix }: BackNextButton
         testID={`${testIDPrefix}-back`}
       />
       <CustomButton
-        text={language.languageValidate('button-next', appLoc().buttonNext)}
+        text={nextText ?? language.languageValidate('button-next', appLoc().buttonNext)}
         width={width}
         onPressed={onNext}
         testID={`${testIDPrefix}-next`}

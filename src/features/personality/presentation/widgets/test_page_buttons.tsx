@@ -1,11 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useWatch } from '../../../../core/presentation/providers/provider_scope';
-import { CustomButton } from '../../../../core/presentation/widgets/custom_button';
+import { BackNextButtons } from '../../../../core/presentation/widgets/back_next_buttons';
 import { customToast } from '../../../../core/presentation/widgets/custom_toast';
 import { useNavigation } from '../../../../core/route/use_navigation';
 import { w } from '../../../../core/static/sizes';
-import { appLoc } from '../../../../core/util/app_localizations';
 import { tokens } from '../../../../core/util/registry_tokens';
 import { typeMobile } from '../../../../core/util/responsive';
 import { PAGE_COUNT, ROWS_PER_PAGE } from '../answer_question';
@@ -45,25 +44,18 @@ export function TestPageButtons() {
   };
 
   const mobile = typeMobile();
-  const button = { width: mobile ? 120 : 180, height: mobile ? 45 : 55 };
   return (
     <View style={[styles.buttons, { paddingHorizontal: mobile ? 25 : w(6) }]}>
-      <CustomButton
-        text={language.languageValidate('button-back', appLoc().buttonBack)}
-        {...button}
-        onPressed={back}
-        testID="test-back"
-      />
-      <CustomButton
-        text={language.languageValidate(lastPage ? 'button-result' : 'button-next', 'Next')}
-        {...button}
-        onPressed={next}
-        testID="test-next"
+      <BackNextButtons
+        onBack={back}
+        onNext={next}
+        testIDPrefix="test"
+        nextText={language.languageValidate(lastPage ? 'button-result' : 'button-next', 'Next')}
       />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 30 },
+  buttons: { marginBottom: 30 },
 });

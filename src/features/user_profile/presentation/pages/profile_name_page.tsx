@@ -3,7 +3,7 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { useRead, useWatch } from '../../../../core/presentation/providers/provider_scope';
 import { AppContainer } from '../../../../core/presentation/widgets/app_container';
-import { CustomButton } from '../../../../core/presentation/widgets/custom_button';
+import { BackNextButtons } from '../../../../core/presentation/widgets/back_next_buttons';
 import { CustomTitleQuestation } from '../../../../core/presentation/widgets/custom_title_questation';
 import { useNavigation } from '../../../../core/route/use_navigation';
 import { colors } from '../../../../core/static/colors';
@@ -30,7 +30,6 @@ export function ProfileNamePage() {
   };
 
   const mobile = typeMobile();
-  const button = { width: mobile ? 120 : 180, height: mobile ? 45 : 55 };
   return (
     <AppContainer backgroundColor={colors.white}>
       <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
@@ -42,18 +41,7 @@ export function ProfileNamePage() {
           <FormName formKey={formKey} width={w(100) - 2 * (mobile ? 25 : w(6))} />
         </View>
         <View style={[styles.buttons, { paddingHorizontal: mobile ? 25 : w(6) }]}>
-          <CustomButton
-            text={language.languageValidate('button-back', appLoc().buttonBack)}
-            {...button}
-            onPressed={() => navigation.back()}
-            testID="name-back"
-          />
-          <CustomButton
-            text={language.languageValidate('button-next', appLoc().buttonNext)}
-            {...button}
-            onPressed={next}
-            testID="name-next"
-          />
+          <BackNextButtons onBack={() => navigation.back()} onNext={next} testIDPrefix="name" />
         </View>
       </Pressable>
     </AppContainer>
@@ -63,5 +51,5 @@ export function ProfileNamePage() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   form: { flex: 1 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 30 },
+  buttons: { marginBottom: 30 },
 });
