@@ -12,15 +12,13 @@ import { clipboard } from '../../../../core/platform/clipboard';
 import { shareSheet } from '../../../../core/platform/share';
 import type { ShareAnchor } from '../../../../core/platform/share_types';
 import { useRead } from '../../../../core/presentation/providers/provider_scope';
-import { customToast } from '../../../../core/presentation/widgets/custom_toast';
+import { showCopiedToast } from '../../../../core/presentation/widgets/copied_toast';
 import { assetImage } from '../../../../core/static/asset_images';
 import { colors } from '../../../../core/static/colors';
 import { SizeConfig } from '../../../../core/static/size_config';
 import { dp, h, sp } from '../../../../core/static/sizes';
-import { appLoc } from '../../../../core/util/app_localizations';
 import { tokens } from '../../../../core/util/registry_tokens';
 import { typeMobile } from '../../../../core/util/responsive';
-import type { TextLookup } from '../../../landing/domain/text_lookup';
 
 export interface PersonaResultButtonProps {
   titlePrefix: string;
@@ -30,10 +28,6 @@ export interface PersonaResultButtonProps {
   /** The texts and the report carry the user's own four dimensions. */
   withAnalytics: boolean;
   testID: string;
-}
-
-function showCopied(language: TextLookup): void {
-  customToast(language.languageValidate('copied-title', appLoc().copiedTitle));
 }
 
 /** Share, save as PDF and copy a type's description. */
@@ -62,7 +56,7 @@ export function PersonaResultButton({
         anchor: row.current,
       })
       .then((outcome) => {
-        if (outcome === 'copied') showCopied(language);
+        if (outcome === 'copied') showCopiedToast(language);
       })
       .catch(() => {});
   };
@@ -78,7 +72,7 @@ export function PersonaResultButton({
   const copy = () => {
     clipboard
       .copyText(text(false))
-      .then(() => showCopied(language))
+      .then(() => showCopiedToast(language))
       .catch(() => {});
   };
 

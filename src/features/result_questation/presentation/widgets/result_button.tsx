@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { clipboard } from '../../../../core/platform/clipboard';
 import { shareSheet } from '../../../../core/platform/share';
 import { useWatch } from '../../../../core/presentation/providers/provider_scope';
+import { showCopiedToast } from '../../../../core/presentation/widgets/copied_toast';
 import { customToast } from '../../../../core/presentation/widgets/custom_toast';
 import { assetImage } from '../../../../core/static/asset_images';
 import { colors } from '../../../../core/static/colors';
@@ -27,8 +28,7 @@ export function ResultButton() {
       .then(
         (outcome) => {
           // Without a share sheet the text went to the clipboard: say so.
-          if (outcome === 'copied')
-            customToast(language.languageValidate('copied-title', appLoc().copiedTitle));
+          if (outcome === 'copied') showCopiedToast(language);
         },
         (error: unknown) => debugLog('Sharing failed:', error),
       );
@@ -44,7 +44,7 @@ export function ResultButton() {
   const copy = () => {
     if (!hasReading) return;
     clipboard.copyText(reading.fullHoroscopeResultText(appTitle)).then(
-      () => customToast(language.languageValidate('copied-title', appLoc().copiedTitle)),
+      () => showCopiedToast(language),
       (error: unknown) => debugLog('Copying failed:', error),
     );
   };
