@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
 import { View } from 'react-native';
 
+import { VerticalGap } from '../../../../core/presentation/widgets/vertical_gap';
 import { h } from '../../../../core/static/sizes';
 import type { TypeDescription } from '../../domain/type_description';
 import { TypeBanner } from './type_banner';
@@ -24,9 +25,9 @@ export function TypeDescriptionBody({ description, banner, testID }: TypeDescrip
           </TypeParagraph>
         ))}
       </TypeTextColumn>
-      <View style={{ height: h(5) }} />
+      <VerticalGap size={h(5)} />
       <TypeBanner path={banner} testID={`${testID}-banner-2`} />
-      <View style={{ height: h(5) }} />
+      <VerticalGap size={h(5)} />
       <TypeTextColumn>
         {description.sections.map((section, i) => {
           const id = `${testID}-headline-${i + 1}`;
