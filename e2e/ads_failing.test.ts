@@ -7,6 +7,7 @@ import { after, before, test } from 'node:test';
 
 import { newPhoneContext } from './support/browser';
 import { waitForText } from './support/journey';
+import { asTestTaker, openMenu, READING_PATHS } from './support/readings';
 import { journeyStage } from './support/stage';
 
 // A web build whose sample ad never loads, as a phone without ads would behave.
@@ -27,27 +28,10 @@ after(() => rmSync(buildDir, { recursive: true, force: true }));
 
 const stage = journeyStage({}, () => buildDir);
 
-const READING_PATHS = /\/(today|otherQuestion|entertainment|reading)$/;
-
 test('after eight failed ad loads the reading goes ahead without an ad', async () => {
   const context = await newPhoneContext(stage.browser);
-  await context.addInitScript(`(() => {
-    const session = {
-      language: ['English', 'en_us', 'persona_us'],
-      name: 'Ada',
-      assessmentTest: true,
-      personaType: 3,
-      personaString: 'title04-INTJ',
-      godValue: ['30', '70', '20', '80', '75', '25', '60', '40'],
-    };
-    for (const [key, value] of Object.entries(session)) {
-      localStorage.setItem('zentrio.' + key, JSON.stringify(value));
-    }
-  })()`);
-  const page = await context.newPage();
-  await page.goto(stage.url);
-  await waitForText(page, 'start-button-label', 'Next');
-  await page.getByTestId('start-button').click();
+  await asTestTaker(context);
+  const page = await openMenu(context, stage.url);
   await page.getByTestId('menu-category-1').click();
   await page.getByTestId('detail-entry-0').click();
   await page.getByTestId('questation-field').fill('Will the move go well?');

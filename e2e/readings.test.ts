@@ -6,49 +6,26 @@ import type { BrowserContext, Page, Request } from 'playwright-core';
 
 import { newPhoneContext } from './support/browser';
 import { waitForText } from './support/journey';
+import { asTestTaker, openMenu, READING_PATHS } from './support/readings';
 import { journeyStage } from './support/stage';
 import { english } from './support/texts';
 
 const stage = journeyStage();
 
-const READING_PATHS = /\/(today|otherQuestion|entertainment|reading)$/;
 const WEB_PROMOTION =
   'Discover "Zentrio," a personality reading app using cutting-edge AI technology.' +
   'Get intuitive advice and insights on love, work, relationships, and more!';
 
-/** A user who has taken the test: the session as the app stores it, before the app loads. */
+/** A test taker whose shares are recorded instead of shown. */
 async function completedTestContext(): Promise<BrowserContext> {
   const context = await newPhoneContext(stage.browser);
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  const session = {
-    language: ['English', 'en_us', 'persona_us'],
-    name: 'Ada',
-    assessmentTest: true,
-    personaType: 3,
-    personaString: 'title04-INTJ',
-    godValue: ['30', '70', '20', '80', '75', '25', '60', '40'],
-  };
-  // Plain source: the page runs it as it is. Shares are recorded instead of shown.
+  await asTestTaker(context);
   await context.addInitScript(`(() => {
-    const session = ${JSON.stringify(session)};
-    if (!localStorage.getItem('zentrio.assessmentTest')) {
-      for (const [key, value] of Object.entries(session)) {
-        localStorage.setItem('zentrio.' + key, JSON.stringify(value));
-      }
-    }
     window.__shared = [];
     navigator.share = async (data) => { window.__shared.push(data); };
   })()`);
   return context;
-}
-
-async function openMenu(context: BrowserContext): Promise<Page> {
-  const page = await context.newPage();
-  await page.goto(stage.url);
-  await waitForText(page, 'start-button-label', 'Next');
-  await page.getByTestId('start-button').click();
-  await page.getByTestId('menu-category-1').waitFor();
-  return page;
 }
 
 /** Accepts the popup, watches the sample ad to its reward and closes it. */
@@ -68,7 +45,7 @@ async function readingOf(request: Request): Promise<{ body: unknown; reading: st
 describe('fortune readings', () => {
   test('a free-text reading: question, popup, sample ad, the reading the server wrote', async () => {
     const context = await completedTestContext();
-    const page = await openMenu(context);
+    const page = await openMenu(context, stage.url);
     await page.screenshot({ path: join(__dirname, 'artifacts/menu.png') });
     await page.getByTestId('menu-category-1').click();
     await page.getByTestId('detail-entry-0').click();
@@ -116,7 +93,7 @@ describe('fortune readings', () => {
 
   test('an advice reading sends the chosen advice as the answer', async () => {
     const context = await completedTestContext();
-    const page = await openMenu(context);
+    const page = await openMenu(context, stage.url);
     await page.getByTestId('menu-category-3').click();
     await page.getByTestId('detail-entry-1').click();
     await page.getByTestId('advice-dropdown').click();
@@ -134,7 +111,7 @@ describe('fortune readings', () => {
 
   test('a server error shows its message and brings the popup back; the next try succeeds', async () => {
     const context = await completedTestContext();
-    const page = await openMenu(context);
+    const page = await openMenu(context, stage.url);
     await page.getByTestId('menu-category-1').click();
     await page.getByTestId('detail-entry-0').click();
     await page.getByTestId('questation-field').fill('Is this the right week to move?');
