@@ -3,8 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { newPhoneContext } from './support/browser';
-import { chooseLanguage, waitForText, type Journey } from './support/journey';
+import { chooseLanguage, openHome, waitForText, type Journey } from './support/journey';
 import {
   notificationCount,
   permissionPrompts,
@@ -22,13 +21,13 @@ const RELAY = { env: { RELAY: 'on', RELAY_PUBLISH_TOKEN: TOKEN } };
 
 const stage = journeyStage(RELAY);
 
-async function openHome(permission: NotificationPermission): Promise<Journey> {
-  const context = await newPhoneContext(stage.browser);
-  await recordNotifications(context, permission);
-  const page = await context.newPage();
-  await page.goto(stage.url);
-  await waitForText(page, 'start-button-label', 'Next');
-  return { context, page };
+/** The home screen, with the browser's notifications answering `permission`. */
+async function openHomeWith(permission: NotificationPermission): Promise<Journey> {
+  const journey = await openHome(stage.browser, stage.url, (context) =>
+    recordNotifications(context, permission),
+  );
+  await waitForText(journey.page, 'start-button-label', 'Next');
+  return journey;
 }
 
 const send = (message: PushMessage) => publishToOne(stage.serverUrl, message, TOKEN);
@@ -41,7 +40,7 @@ async function assertNothingNew(page: Page, count: number): Promise<void> {
 
 describe('push messages in the browser', () => {
   test('reach the browsers of their language, one notification at a time', async () => {
-    const { page, context } = await openHome('granted');
+    const { page, context } = await openHomeWith('granted');
 
     await send({ topic: 'persona_us', notification: { title: 'Hello', body: 'Stars ahead' } });
     await waitForShown(page, [{ title: 'Hello', body: 'Stars ahead' }]);
@@ -85,7 +84,7 @@ describe('push messages in the browser', () => {
   });
 
   test('with notifications denied, a message appears on the page instead', async () => {
-    const { page, context } = await openHome('denied');
+    const { page, context } = await openHomeWith('denied');
     await send({ topic: 'persona_us', notification: { title: 'On the page', body: 'Read me' } });
     await waitForText(page, 'notice-title', 'On the page');
     await waitForText(page, 'notice-body', 'Read me');
@@ -97,7 +96,7 @@ describe('push messages in the browser', () => {
   });
 
   test('the browser asks for notifications at the first start press, not before', async () => {
-    const { page, context } = await openHome('default');
+    const { page, context } = await openHomeWith('default');
     assert.equal(await permissionPrompts(page), 0);
     await page.getByTestId('start-button').click();
     await page.getByTestId('name-field').waitFor();
