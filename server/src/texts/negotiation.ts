@@ -16,9 +16,8 @@ const CODINGS: Coding[] = ['br', 'gzip', 'identity'];
  */
 export function chooseCoding(acceptEncoding: string | undefined): Coding {
   if (!acceptEncoding || acceptEncoding.length > HEADER_LENGTH_LIMIT) return 'identity';
-  let header = acceptEncoding.toLowerCase();
-  // The old name, which recipients should take as gzip.
-  if (header.includes('x-gzip')) header = header.replaceAll('x-gzip', 'gzip');
+  // "x-gzip" is the old name, which recipients should take as gzip.
+  const header = acceptEncoding.toLowerCase().replaceAll('x-gzip', 'gzip');
   return negotiate(header, CODINGS) ?? 'identity';
 }
 
