@@ -22,6 +22,7 @@ import Fastify from 'fastify';
 import { buildServer } from '../src/app.js';
 import { createLogger } from '../src/logging.js';
 import { uniformAnswers } from '../src/testing/answers.js';
+import { APP_HEADERS } from '../src/testing/requests.js';
 
 const HOST = '127.0.0.1';
 const SECONDS = positive(process.env.BENCH_SECONDS, 3);
@@ -43,12 +44,6 @@ interface Case {
   headers: Record<string, string>;
   body?: string;
 }
-
-// The headers the app sends on every request.
-const APP_HEADERS = {
-  'content-type': 'application/json; charset=utf-8',
-  accept: 'application/json',
-};
 
 const CASES: readonly Case[] = [
   {

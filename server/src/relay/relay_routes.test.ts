@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { get, type IncomingMessage } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { test, type TestContext } from 'node:test';
 
 import { buildServer } from '../app.js';
+import { listenOnLoopback } from '../testing/requests.js';
 import type { RelayOptions } from './relay_routes.js';
 
 const TOKEN = 'a-development-token';
@@ -13,8 +13,7 @@ const ORIGIN = 'http://127.0.0.1:8081';
 async function startRelay(t: TestContext, relay: RelayOptions = { publishToken: TOKEN }) {
   const app = buildServer({ relay });
   t.after(() => app.close());
-  await app.listen({ host: '127.0.0.1', port: 0 });
-  const { port } = app.server.address() as AddressInfo;
+  const port = await listenOnLoopback(app);
   const publish = async (payload: object) => {
     const reply = await app.inject({
       method: 'POST',

@@ -5,19 +5,16 @@ import type { AnswerLetter } from '@zentrio/catalogue';
 
 import { buildServer } from '../app.js';
 import { block, uniformAnswers } from '../testing/answers.js';
+import { APP_HEADERS } from '../testing/requests.js';
 
 const app = buildServer();
 after(() => app.close());
 
-const JSON_HEADERS = {
-  'content-type': 'application/json; charset=utf-8',
-  accept: 'application/json',
-};
 const post = (payload: unknown) =>
   app.inject({
     method: 'POST',
     url: '/personalityTest',
-    headers: JSON_HEADERS,
+    headers: APP_HEADERS,
     payload: typeof payload === 'string' ? payload : JSON.stringify(payload),
   });
 

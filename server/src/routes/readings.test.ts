@@ -5,20 +5,13 @@ import { requestLimits } from '@zentrio/catalogue';
 
 import { buildServer } from '../app.js';
 import { READING_KINDS, type ReadingKind } from '../readings/reading_composer.js';
+import { APP_HEADERS } from '../testing/requests.js';
 
 let now = new Date('2026-03-14T12:00:00Z');
 const app = buildServer({ clock: () => now });
 after(() => app.close());
 
-const JSON_HEADERS = {
-  'content-type': 'application/json; charset=utf-8',
-  accept: 'application/json',
-};
-const post = (
-  kind: ReadingKind,
-  payload: unknown,
-  headers: Record<string, string> = JSON_HEADERS,
-) =>
+const post = (kind: ReadingKind, payload: unknown, headers: Record<string, string> = APP_HEADERS) =>
   app.inject({
     method: 'POST',
     url: `/${kind}`,
