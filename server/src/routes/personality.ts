@@ -57,6 +57,7 @@ const replySchema = {
         personalityRaw: { type: 'string' },
         personalityPercentage: {
           type: 'object',
+          // The serializer writes the members in this order, introvert first, as the app has always received them.
           properties: Object.fromEntries(
             [
               'introvert',
