@@ -57,7 +57,7 @@ const replySchema = {
         personalityRaw: { type: 'string' },
         personalityPercentage: {
           type: 'object',
-          // The serializer writes the members in this order, introvert first, as the app has always received them.
+          // The serializer writes the members in this order: the list fixes their order on the wire.
           properties: Object.fromEntries(
             [
               'introvert',
